@@ -1,0 +1,137 @@
+import { encodeMp3, floatToInt16 } from './mp3';
+
+/**
+ * Mandarin clips from espeak-ng compiled to WebAssembly. One engine instance serves every clip.
+ *
+ * Input is tone-numbered pinyin with v for ü, syllables separated by blanks: "bo1", "lv4", "yi1 er4",
+ * "ma5" for the neutral tone. The engine reads anything else (a toneless syllable, "ü", "v1") as
+ * English, so such input is refused rather than turned into a wrong clip.
+ */
+
+/** Female variant: a higher, clearer voice than the default male one, in which the tones carry better. */
+const voice = 'cmn-latn-pinyin+f2';
+/** Words per minute; the engine's 175 is hurried for a child hearing a single syllable. */
+const rate = 130;
+/** Pitch range 0–100 (default 50); a wider range makes the four tone contours easier to tell apart. */
+const pitchRange = 70;
+
+/** Loudness every clip is brought to: RMS over the voiced part, and the highest peak allowed. */
+const targetRmsDb = -18;
+const peakCeilingDb = -1;
+/** Frames quieter than this, relative to the clip's peak, count as silence when trimming. */
+const silenceBelowPeakDb = -40;
+/** Silence kept before and after the voice so that players do not clip the first or last sound. */
+const leadSeconds = 0.03;
+const tailSeconds = 0.08;
+
+const tonePinyinPattern = /^[a-z]+[1-5]( [a-z]+[1-5])*$/;
+
+interface EspeakWorker {
+  set_voice(name: string): number;
+  rate: number;
+  range: number;
+  readonly samplerate: number;
+  synthesize_and_get_phonemes(
+    text: string,
+    onAudio: (samples: Int16Array, events: unknown[]) => boolean,
+  ): string;
+}
+
+interface EspeakModule {
+  eSpeakNGWorker: new () => EspeakWorker;
+}
+
+let worker: Promise<EspeakWorker> | undefined;
+
+function engine(): Promise<EspeakWorker> {
+  worker ??= (async () => {
+    // The package ships no type declarations; a non-literal specifier keeps the compiler from asking for them.
+    const specifier = '@echogarden/espeak-ng-emscripten';
+    const { default: createModule } = (await import(specifier)) as {
+      default: () => Promise<EspeakModule>;
+    };
+    const module = await createModule();
+    const instance = new module.eSpeakNGWorker();
+    if (instance.set_voice(voice) !== 0) throw new Error(`espeak-ng has no voice ${voice}`);
+    instance.rate = rate;
+    instance.range = pitchRange;
+    return instance;
+  })();
+  return worker;
+}
+
+/** Mono PCM of a clip, samples in [-1, 1]. */
+export interface Pcm {
+  samples: Float32Array;
+  sampleRate: number;
+}
+
+/** The engine's raw reading of the pinyin, before trimming and levelling. */
+async function synthesize(tonePinyin: string): Promise<Pcm> {
+  if (!tonePinyinPattern.test(tonePinyin))
+    throw new Error(`"${tonePinyin}" is not tone-numbered pinyin such as "bo1" or "lv4"`);
+  const instance = await engine();
+  const chunks: Int16Array[] = [];
+  const phonemes = instance.synthesize_and_get_phonemes(tonePinyin, (samples) => {
+    chunks.push(samples);
+    return false; // false: go on synthesising
+  });
+  // The phoneme trace marks a switch to another language, e.g. "(en)_v_w_ˈɒ5_n_(cmn)".
+  if (/\((?!cmn\))[a-z-]+\)/.test(phonemes))
+    throw new Error(`espeak-ng reads "${tonePinyin}" as another language: ${phonemes.trim()}`);
+  const length = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+  const samples = new Float32Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    for (let i = 0; i < chunk.length; i++) samples[offset + i] = chunk[i] / 32768;
+    offset += chunk.length;
+  }
+  return { samples, sampleRate: instance.samplerate };
+}
+
+const dbToGain = (db: number) => 10 ** (db / 20);
+
+/** Mean-square level of each 10 ms frame. */
+function frameEnergies(samples: Float32Array, frameLength: number): number[] {
+  const energies: number[] = [];
+  for (let start = 0; start < samples.length; start += frameLength) {
+    const end = Math.min(samples.length, start + frameLength);
+    let sum = 0;
+    for (let i = start; i < end; i++) sum += samples[i] * samples[i];
+    energies.push(sum / (end - start));
+  }
+  return energies;
+}
+
+/** Cuts leading and trailing silence, then scales the voiced part to the target RMS within the peak ceiling. */
+function trimAndLevel({ samples, sampleRate }: Pcm): Pcm {
+  const frameLength = Math.round(sampleRate * 0.01);
+  const energies = frameEnergies(samples, frameLength);
+  const loudest = Math.max(...energies);
+  if (!(loudest > 0)) throw new Error('espeak-ng produced silence');
+  const voiced = energies.map((energy) => energy >= loudest * dbToGain(silenceBelowPeakDb) ** 2);
+  const first = voiced.indexOf(true);
+  const last = voiced.lastIndexOf(true);
+  const voice = samples.subarray(first * frameLength, Math.min(samples.length, (last + 1) * frameLength));
+
+  const voicedEnergies = energies.slice(first, last + 1).filter((_, i) => voiced[first + i]);
+  const rms = Math.sqrt(voicedEnergies.reduce((sum, e) => sum + e, 0) / voicedEnergies.length);
+  const peak = voice.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
+  const gain = Math.min(dbToGain(targetRmsDb) / rms, dbToGain(peakCeilingDb) / peak);
+
+  const lead = Math.round(leadSeconds * sampleRate);
+  const out = new Float32Array(lead + voice.length + Math.round(tailSeconds * sampleRate));
+  for (let i = 0; i < voice.length; i++) out[lead + i] = voice[i] * gain;
+  return { samples: out, sampleRate };
+}
+
+/** The clip's PCM as it goes into the MP3 encoder: trimmed and levelled. */
+export async function mandarinPcm(tonePinyin: string): Promise<Pcm> {
+  return trimAndLevel(await synthesize(tonePinyin));
+}
+
+/** An MP3 clip of the pinyin read in Mandarin, e.g. mandarinClip("bo1"), mandarinClip("yi1 er4"). */
+export async function mandarinClip(tonePinyin: string): Promise<Uint8Array> {
+  const { samples, sampleRate } = await mandarinPcm(tonePinyin);
+  return encodeMp3(floatToInt16(samples), sampleRate);
+}
