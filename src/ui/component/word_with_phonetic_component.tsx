@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+
+import { PunctuationConstant } from '../../constant/punctuation_constant';
+import { PinyinUtils } from '../../util/pinyin_utils';
+
+export interface WordWithPhoneticComponentProps {
+  /** Usually one Chinese character or one punctuation mark. */
+  text: string;
+  textStyle?: CSSProperties;
+  /** Style of the pinyin line; font size 11 when absent. */
+  phoneticTextStyle?: CSSProperties;
+  /** Width of the box for a character; a punctuation mark gets a third of it. */
+  width?: number;
+}
+
+const defaultPhoneticTextStyle: CSSProperties = { fontSize: 11 };
+
+/** A character with its pinyin written above it. */
+export function WordWithPhoneticComponent({
+  text,
+  textStyle,
+  phoneticTextStyle = defaultPhoneticTextStyle,
+  width = 40,
+}: WordWithPhoneticComponentProps) {
+  const isPunctuation = PunctuationConstant.PUNCTUATION_LIST.includes(text);
+  return (
+    <div
+      style={{
+        width: isPunctuation ? width / 3 : width,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {/* The pinyin line keeps its height when empty, so marks stay on the line of the characters. */}
+      <div style={{ lineHeight: 1.3, minHeight: '1.3em', whiteSpace: 'nowrap', ...phoneticTextStyle }}>
+        {PinyinUtils.getPinyin(text)}
+      </div>
+      <div style={textStyle}>{text}</div>
+    </div>
+  );
+}
