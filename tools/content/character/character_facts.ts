@@ -1,0 +1,55 @@
+import { createRequire } from 'node:module';
+
+import cnchar from 'cnchar';
+import order from 'cnchar-order';
+import radical from 'cnchar-radical';
+import { pinyin } from 'pinyin-pro';
+
+cnchar.use(order, radical);
+
+const require = createRequire(import.meta.url);
+
+/** Stroke outlines of one character from hanzi-writer-data (1024 grid, y axis pointing up). */
+export interface StrokeOutlines {
+  strokes: string[];
+}
+
+/** The outlines of a character, or undefined when hanzi-writer-data has none. */
+export function strokeOutlines(character: string): StrokeOutlines | undefined {
+  try {
+    return require(`hanzi-writer-data/${character}.json`) as StrokeOutlines;
+  } catch {
+    return undefined;
+  }
+}
+
+/** cnchar's stroke count of a character (0 when unknown). */
+export function cncharStrokeCount(character: string): number {
+  return cnchar.stroke(character) as number;
+}
+
+/**
+ * cnchar's stroke names in writing order. Where cnchar lists two names for one stroke
+ * ("斜钩|卧钩"), the first is the one the school textbooks use.
+ */
+export function cncharStrokeNames(character: string): string[] {
+  const [names] = cnchar.stroke(character, 'order', 'name') as string[][];
+  return (names ?? []).map((name) => name.split('|')[0]);
+}
+
+/** cnchar's radical of a character ('' when unknown). */
+export function cncharRadical(character: string): string {
+  const [info] = cnchar.radical(character) as { radical: string }[];
+  return info?.radical ?? '';
+}
+
+/** Every reading pinyin-pro knows for a character, with tone marks. */
+export function knownReadings(character: string): string[] {
+  return pinyin(character, { multiple: true, type: 'array' });
+}
+
+/** The reading of a character inside a word, as pinyin-pro gives it in context. */
+export function readingInWord(character: string, word: string): string {
+  const readings = pinyin(word, { type: 'array' });
+  return readings[[...word].indexOf(character)] ?? '';
+}

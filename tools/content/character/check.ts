@@ -1,0 +1,93 @@
+import { existsSync, readFileSync } from 'node:fs';
+
+import { dataSourceDir } from '../lib/paths';
+import { knownReadings, strokeOutlines } from './character_facts';
+import { type CharacterRow, radicalOf, readCharacterRows, strokeNames } from './character_rows';
+import { writingPictures } from './writing_step_svg';
+
+const minimumRows = 700;
+const rowKeys = [
+  'name',
+  'phonetic',
+  'radicals',
+  'strokeCount',
+  'writingStepsStrokeList',
+  'writingStepsPicList',
+  'combineWords',
+];
+
+const isStringArray = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** Problems of one row's shape and of its facts against pinyin-pro, cnchar and hanzi-writer-data. */
+export function rowProblems(row: CharacterRow): string[] {
+  const keys = Object.keys(row);
+  if (keys.join() !== rowKeys.join()) return [`keys ${keys.join(',')} instead of ${rowKeys.join(',')}`];
+  const { name, phonetic, radicals, strokeCount, writingStepsStrokeList, writingStepsPicList } = row;
+  if (typeof name !== 'string' || [...name].length !== 1)
+    return [`name ${JSON.stringify(name)} is not one character`];
+  if (
+    typeof phonetic?.phonetic !== 'string' ||
+    typeof phonetic.pronunciation !== 'string' ||
+    Object.keys(phonetic).join() !== 'phonetic,pronunciation'
+  )
+    return ['phonetic is not {phonetic, pronunciation}'];
+  if (
+    !Number.isInteger(strokeCount) ||
+    !isStringArray(writingStepsStrokeList) ||
+    !isStringArray(writingStepsPicList)
+  )
+    return ['strokeCount, writingStepsStrokeList or writingStepsPicList has the wrong type'];
+  if (typeof radicals !== 'string' || typeof row.combineWords !== 'string')
+    return ['radicals or combineWords is not a string'];
+
+  const problems: string[] = [];
+  if (!knownReadings(name).includes(phonetic.phonetic))
+    problems.push(
+      `pinyin ${phonetic.phonetic} is not a reading of ${name} (${knownReadings(name).join(' ')})`,
+    );
+  if (radicals !== radicalOf(name)) problems.push(`radical ${radicals} instead of ${radicalOf(name)}`);
+  if (writingStepsStrokeList.join() !== strokeNames(name).join())
+    problems.push(
+      `stroke names ${writingStepsStrokeList.join(' ')} instead of ${strokeNames(name).join(' ')}`,
+    );
+
+  const outlines = strokeOutlines(name)?.strokes ?? [];
+  const counts = [
+    strokeCount,
+    writingStepsStrokeList.length,
+    outlines.length,
+    writingStepsPicList.length - 1,
+  ];
+  if (new Set(counts).size !== 1)
+    problems.push(
+      `stroke count ${strokeCount}, names, outlines, pictures − 1 disagree: ${counts.join(' / ')}`,
+    );
+  const expected = writingPictures(outlines);
+  writingStepsPicList.forEach((path, index) => {
+    const file = `${dataSourceDir}${path}`;
+    if (existsSync(file) && readFileSync(file, 'utf8') !== expected[index])
+      problems.push(`${path} differs from the picture its outlines give`);
+  });
+
+  const words = row.combineWords.split(' ');
+  if (words.length < 2 || words.length > 4) problems.push(`${words.length} example words instead of 2 to 4`);
+  for (const word of words) if (!word.includes(name)) problems.push(`example word "${word}" lacks ${name}`);
+  if (new Set(words).size !== words.length) problems.push('an example word repeats');
+  return problems;
+}
+
+/** Problems of the whole character data file: every row's, duplicates and the size of the set. */
+export async function check(): Promise<string[]> {
+  const rows = readCharacterRows();
+  const problems = rows.flatMap((row, index) =>
+    rowProblems(row).map((problem) => `line ${index + 1} ${row.name}: ${problem}`),
+  );
+  const seen = new Set<string>();
+  for (const row of rows) {
+    if (seen.has(row.name)) problems.push(`${row.name} appears twice`);
+    seen.add(row.name);
+  }
+  if (rows.length < minimumRows) problems.push(`${rows.length} characters, fewer than ${minimumRows}`);
+  return problems;
+}
