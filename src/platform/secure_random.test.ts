@@ -4,12 +4,11 @@ import { secureRandomInt } from './secure_random';
 
 /** Makes crypto.getRandomValues hand out the given 32-bit words, one per call. */
 function feedWords(...words: number[]) {
-  return vi
-    .spyOn(crypto, 'getRandomValues')
-    .mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
-      (array as unknown as Uint32Array)[0] = words.shift()!;
-      return array;
-    });
+  const handOut = <T extends ArrayBufferView>(array: T): T => {
+    (array as unknown as Uint32Array)[0] = words.shift()!;
+    return array;
+  };
+  return vi.spyOn(crypto, 'getRandomValues').mockImplementation(handOut as typeof crypto.getRandomValues);
 }
 
 afterEach(() => vi.restoreAllMocks());
