@@ -3,10 +3,12 @@
 import { existsSync, readdirSync } from 'node:fs';
 
 import { areaModule, areaNames } from './areas';
+import { clipProblem } from './lib/clip_check';
 import { readDataFile } from './lib/data_file';
 import { dataSourceDir } from './lib/paths';
 
 const problems: string[] = [];
+const clipChecks: Promise<void>[] = [];
 
 /** Every picture or clip path a row names, relative to data_source/. */
 function assetPaths(row: Record<string, unknown>): string[] {
@@ -27,12 +29,19 @@ for (const file of readdirSync(dataSourceDir).filter((name) => /^part_1_.*\.data
       for (const path of assetPaths(row)) {
         if (!existsSync(`${dataSourceDir}${path}`))
           problems.push(`${file} line ${index + 1}: missing asset ${path}`);
+        else if (path.endsWith('.mp3'))
+          clipChecks.push(
+            clipProblem(`${dataSourceDir}${path}`).then((problem) => {
+              if (problem) problems.push(`${file} line ${index + 1}: ${path}: ${problem}`);
+            }),
+          );
       }
     });
   } catch (error) {
     problems.push((error as Error).message);
   }
 }
+await Promise.all(clipChecks);
 
 for (const area of areaNames()) {
   const url = areaModule(area, 'check');
