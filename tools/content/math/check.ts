@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { readDataFile } from '../lib/data_file';
 import { assetsDir } from '../lib/paths';
 import { clockPicturePaths, countingAnimals } from './app_pictures';
+import { figureRows } from './figures';
 import { numberCount } from './number_picture';
 
 export const minimumFigures = 14;
@@ -54,9 +55,12 @@ export function figureProblems(rows: readonly FigureRow[]): string[] {
 }
 
 export async function check(): Promise<string[]> {
+  const figureFile = readDataFile<FigureRow>('_math_figure');
+  const stale = JSON.stringify(figureFile) !== JSON.stringify(figureRows());
   return [
     ...numberProblems(readDataFile<NumberRow>('_math_number')),
-    ...figureProblems(readDataFile<FigureRow>('_math_figure')),
+    ...figureProblems(figureFile),
+    ...(stale ? ['part_1_math_figure.data differs from the figure table: run npm run content -- math'] : []),
     ...[...countingAnimals.map((picture) => picture.path), ...clockPicturePaths]
       .filter((path) => !existsSync(`${assetsDir}image/${path}`))
       .map((path) => `missing picture image/${path}`),

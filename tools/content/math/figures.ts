@@ -151,6 +151,15 @@ export const figures: readonly Figure[] = [
   },
 ];
 
+export function figurePicture(figure: Figure): string {
+  return `math_figure/${figure.file}.svg`;
+}
+
+/** The content rows of the figure table, in lesson order. */
+export function figureRows(): { name: string; pic: string }[] {
+  return figures.map((figure) => ({ name: figure.name, pic: figurePicture(figure) }));
+}
+
 export function figureSvg(figure: Figure): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">',

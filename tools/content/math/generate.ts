@@ -8,7 +8,7 @@ import { iconSvg } from '../lib/iconify';
 import { assetsDir } from '../lib/paths';
 import { clockPicturePaths, countingAnimals } from './app_pictures';
 import { renderClockPictures } from './clock_pictures';
-import { figureSvg, figures } from './figures';
+import { figurePicture, figureRows, figureSvg, figures } from './figures';
 import { numberCount, numberSvg } from './number_picture';
 
 function writeImage(relativePath: string, content: string | Uint8Array): void {
@@ -22,9 +22,8 @@ export async function generate(): Promise<void> {
   for (const row of numbers) writeDataSourceAsset(row.pic, numberSvg(row.number));
   writeDataFile('_math_number', numbers);
 
-  const figureRows = figures.map((figure) => ({ name: figure.name, pic: `math_figure/${figure.file}.svg` }));
-  figures.forEach((figure, i) => writeDataSourceAsset(figureRows[i].pic, figureSvg(figure)));
-  writeDataFile('_math_figure', figureRows);
+  for (const figure of figures) writeDataSourceAsset(figurePicture(figure), figureSvg(figure));
+  writeDataFile('_math_figure', figureRows());
 
   for (const picture of countingAnimals) writeImage(picture.path, iconSvg('fluent-emoji-flat', picture.icon));
 
