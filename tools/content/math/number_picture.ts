@@ -21,7 +21,7 @@ const numeralColours = [
   '#3E63DD',
   '#8E4EC6',
   '#D6409F',
-  '#00A3A3',
+  '#65A30D',
 ];
 const dotColour = '#FF8A00';
 const dotOutline = '#D96C00';
