@@ -2,17 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TtsLanguageEnum } from '../enum/tts_language_enum';
 import { playAssetAudio } from '../platform/audio';
-import { createTtsEngine, type TtsEngine } from '../platform/tts';
+import { createTtsEngine } from '../platform/tts';
 import { TtsUtils } from './tts_utils';
 
 vi.mock('../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
-vi.mock('../platform/tts', () => ({
-  createTtsEngine: vi.fn((): TtsEngine => ({
-    setLanguage: vi.fn(async () => {}),
-    setSpeechRate: vi.fn(async () => {}),
-    speak: vi.fn(async () => {}),
-  })),
-}));
+vi.mock('../platform/tts', () => import('../test_support/fake_tts'));
 const play = vi.mocked(playAssetAudio);
 
 describe('TtsUtils.getInstance', () => {

@@ -1,0 +1,26 @@
+import { IonIcon } from '@ionic/react';
+import { volumeLow } from 'ionicons/icons';
+
+import { TtsLanguageEnum } from '../../enum/tts_language_enum';
+import { TtsUtils } from '../../util/tts_utils';
+import { ShakeAnimationComponent } from './shake_animation_component';
+
+export interface PlayTextVolumeComponentProps {
+  text: string;
+  /** Chinese when absent. */
+  ttsLanguage?: TtsLanguageEnum;
+}
+
+/** A small speaker icon that speaks a text when tapped. */
+export function PlayTextVolumeComponent({
+  text,
+  ttsLanguage = TtsLanguageEnum.ZH,
+}: PlayTextVolumeComponentProps) {
+  const ttsUtils = TtsUtils.getInstance(ttsLanguage);
+  return (
+    <ShakeAnimationComponent
+      onTap={() => ttsUtils.speak(text)}
+      child={<IonIcon icon={volumeLow} aria-label="朗读" style={{ fontSize: 30, display: 'block' }} />}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+
+export interface ShakeAnimationComponentProps {
+  /** The view to show and shake. */
+  child: ReactNode;
+  /** Runs on each tap, after the shake has been started or stopped. */
+  onTap: () => void;
+  /** Layout of the shaking box within its parent. */
+  style?: CSSProperties;
+}
+
+/** Skew amplitude of the shake, in radians. */
+const AMPLITUDE = 0.2;
+const SHAKE_KEYFRAMES: Keyframe[] = [0, AMPLITUDE, -AMPLITUDE, AMPLITUDE / 2, -AMPLITUDE / 2, 0].map(
+  (skew) => ({
+    transform: `skewX(${skew}rad)`,
+  }),
+);
+const SHAKE_TIMING: KeyframeAnimationOptions = { duration: 450, easing: 'ease-in-out' };
+
+/** Wraps a tappable view that gives a short skew shake as feedback on every tap. */
+export function ShakeAnimationComponent({ child, onTap, style }: ShakeAnimationComponentProps) {
+  const shakeBox = useRef<HTMLDivElement>(null);
+  // The shake controller: the running shake, if any. It ends by itself.
+  const shake = useRef<Animation | undefined>(undefined);
+
+  const playButtonShakeAnimation = () => {
+    if (shake.current?.playState === 'running') {
+      shake.current.cancel();
+      shake.current = undefined;
+      return;
+    }
+    // Where the Web Animations API is missing (old engines, jsdom) the tap works without the shake.
+    shake.current = shakeBox.current?.animate?.(SHAKE_KEYFRAMES, SHAKE_TIMING);
+  };
+
+  return (
+    <div ref={shakeBox} style={{ display: 'inline-block', maxWidth: '100%', ...style }}>
+      <div
+        role="button"
+        className="ion-activatable"
+        style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', borderRadius: 'inherit' }}
+        onClick={() => {
+          playButtonShakeAnimation();
+          onTap();
+        }}
+      >
+        {child}
+        <IonRippleEffect />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TtsLanguageEnum } from '../../enum/tts_language_enum';
+import { playAssetAudio } from '../../platform/audio';
+import { clearSpokenTexts, spokenTexts } from '../../test_support/fake_tts';
+import { TrumpetComponent } from './trumpet_component';
+
+vi.mock('../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
+vi.mock('../../platform/tts', () => import('../../test_support/fake_tts'));
+
+const play = vi.mocked(playAssetAudio);
+const speaker = () => screen.getByRole('button');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  play.mockClear();
+  clearSpokenTexts();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('TrumpetComponent', () => {
+  it('shows the speaker picture at 50 by 50 and the tip under it', () => {
+    render(<TrumpetComponent tipText="点我听一听" />);
+    const picture = screen.getByRole('img');
+    expect(picture.getAttribute('src')).toMatch(/assets\/image\/common_icon\/speaker\.svg$/);
+    expect(picture).toHaveAttribute('width', '50');
+    expect(picture).toHaveAttribute('height', '50');
+    expect(screen.getByText('点我听一听').style.lineHeight).toBe('1.8');
+  });
+
+  it('shows only the speaker when the tip is empty', () => {
+    const { container } = render(<TrumpetComponent tipText="" playText="猫" />);
+    expect(container).toHaveTextContent(/^$/);
+  });
+
+  it.each([
+    [
+      'a recording wins over text',
+      { playAudioAssertPath: 'data_source/cat.mp3', playText: '猫' },
+      ['data_source/cat.mp3'],
+      [],
+    ],
+    ['text in Chinese by default', { playText: '猫' }, [], [['zh-CN', '猫']]],
+    ['text in English', { playText: 'cat', ttsLanguage: TtsLanguageEnum.EN }, [], [['en-US', 'cat']]],
+    ['digits from the number clips', { playText: '12' }, ['audio/math_number_unit_shi.mp3'], []],
+    [
+      'an empty recording falls back to text',
+      { playAudioAssertPath: '', playText: '猫' },
+      [],
+      [['zh-CN', '猫']],
+    ],
+    ['nothing to play', { playAudioAssertPath: '', playText: '' }, [], []],
+  ])('on a tap plays %s', (_, props, clips, speech) => {
+    render(<TrumpetComponent {...props} />);
+    fireEvent.click(speaker());
+    expect(play.mock.calls.map(([path]) => path)).toEqual(clips);
+    expect(spokenTexts()).toEqual(speech);
+  });
+
+  it('without auto play stays silent until its speaker is tapped', async () => {
+    render(<TrumpetComponent playText="猫" isAutoPlay={false} />);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(spokenTexts()).toEqual([]);
+    fireEvent.click(speaker());
+    expect(spokenTexts()).toEqual([['zh-CN', '猫']]);
+  });
+
+  it('with auto play plays 800 ms after it is shown and again 800 ms after each rebuild', async () => {
+    const { rerender } = render(<TrumpetComponent playAudioAssertPath="data_source/cat.mp3" isAutoPlay />);
+    await act(() => vi.advanceTimersByTimeAsync(799));
+    expect(play).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(play).toHaveBeenCalledExactlyOnceWith('data_source/cat.mp3');
+
+    // The next question: the parent builds the card with the new recording.
+    rerender(<TrumpetComponent playAudioAssertPath="data_source/dog.mp3" isAutoPlay />);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    rerender(<TrumpetComponent playAudioAssertPath="data_source/dog.mp3" isAutoPlay />);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    // Neither scheduled play cancels the other.
+    expect(play.mock.calls.map(([path]) => path)).toEqual([
+      'data_source/cat.mp3',
+      'data_source/dog.mp3',
+      'data_source/dog.mp3',
+    ]);
+  });
+});

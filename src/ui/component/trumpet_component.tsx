@@ -1,0 +1,55 @@
+import { IonCard } from '@ionic/react';
+import { useEffect } from 'react';
+
+import { TtsLanguageEnum } from '../../enum/tts_language_enum';
+import { AudioPlayerUtils } from '../../util/audio_player_utils';
+import { TtsUtils } from '../../util/tts_utils';
+import { ShakeAnimationComponent } from './shake_animation_component';
+
+export interface TrumpetComponentProps {
+  /** Shown under the speaker; nothing when absent or empty. */
+  tipText?: string;
+  /** Spoken when no recording is given. */
+  playText?: string;
+  /** Language of `playText`; Chinese when absent. */
+  ttsLanguage?: TtsLanguageEnum;
+  /** Plays by itself 800 ms after each build. */
+  isAutoPlay?: boolean;
+  /** A recording, relative to the asset folder; it wins over `playText`. */
+  playAudioAssertPath?: string;
+}
+
+const AUTO_PLAY_DELAY_MS = 800;
+const SPEAKER_PICTURE = `${import.meta.env.BASE_URL}assets/image/common_icon/speaker.svg`;
+
+/** A card with a speaker that plays a recording or speaks a text, on a tap or by itself. */
+export function TrumpetComponent({
+  tipText,
+  playText,
+  ttsLanguage = TtsLanguageEnum.ZH,
+  isAutoPlay = false,
+  playAudioAssertPath,
+}: TrumpetComponentProps) {
+  const ttsUtils = TtsUtils.getInstance(ttsLanguage);
+
+  const playVoice = () => {
+    if (playAudioAssertPath) void AudioPlayerUtils.playAssetAudio(playAudioAssertPath);
+    else if (playText) ttsUtils.speak(playText);
+  };
+
+  // Every build schedules a play and none is cancelled: a parent rebuilds the card for each new
+  // question, and that is what makes each question play by itself.
+  useEffect(() => {
+    if (isAutoPlay) setTimeout(playVoice, AUTO_PLAY_DELAY_MS);
+  });
+
+  return (
+    <IonCard style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 10 }}>
+      <ShakeAnimationComponent
+        onTap={playVoice}
+        child={<img src={SPEAKER_PICTURE} alt="播放" width={50} height={50} style={{ display: 'block' }} />}
+      />
+      {tipText ? <div style={{ lineHeight: 1.8 }}>{tipText}</div> : null}
+    </IonCard>
+  );
+}
