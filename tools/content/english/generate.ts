@@ -7,6 +7,7 @@ import { letters } from './alphabet_table';
 import { speechToMp3 } from './clip';
 import { speakEnglish } from './flite';
 import { categories } from './word_table';
+import { writingGridSvg } from './writing_grid';
 
 /** File-name form of an English word: "fire engine" → "fire_engine", "T-shirt" → "t-shirt". */
 export function slug(word: string): string {
@@ -45,11 +46,13 @@ async function generateAlphabet(): Promise<void> {
     const folder = `english_alphabet/${letter.upperCase.toLowerCase()}`;
     await writeClip(`${folder}/pronunciation.mp3`, letter.spoken);
     writeDataSourceAsset(`${folder}/hint.svg`, pictureSvg(letter.icon));
+    writeDataSourceAsset(`${folder}/write.svg`, writingGridSvg(letter.upperCase));
     rows.push({
       upperCase: letter.upperCase,
       lowerCase: letter.upperCase.toLowerCase(),
       pronunciation: `${folder}/pronunciation.mp3`,
       phonetic: letter.phonetic,
+      writePic: `${folder}/write.svg`,
       hintPic: `${folder}/hint.svg`,
       word: letter.word,
     });
