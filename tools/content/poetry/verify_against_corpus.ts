@@ -7,6 +7,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import * as OpenCC from 'opencc-js';
+import { format, resolveConfig } from 'prettier';
 
 import { attributions, corpusVariants } from './corpus_variants';
 import { poems, type PoemSource } from './poems';
@@ -199,7 +200,9 @@ console.log(
   `${corpus.length} corpus texts read and converted in ${((Date.now() - started) / 1000).toFixed(1)} s`,
 );
 const findings = poems.map((poem) => verify(poem, corpus));
-writeFileSync(new URL('./VERIFICATION.md', import.meta.url), report(findings, folder));
+const reportUrl = new URL('./VERIFICATION.md', import.meta.url);
+const prettierOptions = await resolveConfig(reportUrl);
+writeFileSync(reportUrl, await format(report(findings, folder), { ...prettierOptions, parser: 'markdown' }));
 for (const f of findings)
   if (f.kind !== 'matched')
     console.log(
