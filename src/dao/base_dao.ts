@@ -1,0 +1,88 @@
+import type { QueryOptions, SqlDatabase, SqlRow } from '../platform/database/sql_database';
+import { AsyncLock } from '../util/async_lock';
+import { DbFactory } from './db_factory';
+
+/** What every record class offers its table-access class. */
+export interface DaoRecord {
+  id?: number;
+  createTime?: Date;
+  updateTime?: Date;
+  objToMap(): SqlRow;
+}
+
+/**
+ * Common base of the table-access classes: they share the one connection that DbFactory opens. Each
+ * object fetches it once, on its first database use, under its own lock.
+ */
+export abstract class BaseDao<T extends DaoRecord> {
+  private static sharedDb: SqlDatabase | undefined;
+  /** Bumped when a failed opening is discarded, so every object fetches the next connection afresh. */
+  private static generation = 0;
+
+  private readyGeneration = -1;
+  private readonly lock = new AsyncLock();
+
+  abstract readonly tableName: string;
+  protected abstract toRecord(row: SqlRow): T | undefined;
+
+  /** True once this object has fetched the shared connection. */
+  get isInit(): boolean {
+    return this.readyGeneration === BaseDao.generation;
+  }
+
+  static forgetSharedDb(): void {
+    BaseDao.sharedDb = undefined;
+    BaseDao.generation++;
+  }
+
+  async getDb(): Promise<SqlDatabase | undefined> {
+    if (!this.isInit) await this.initDb();
+    return BaseDao.sharedDb;
+  }
+
+  initDb(): Promise<void> {
+    return this.lock.synchronized(() => this._initDbTodo());
+  }
+
+  async _initDbTodo(): Promise<void> {
+    if (this.isInit) return;
+    const generation = BaseDao.generation;
+    const db = await DbFactory.getDb();
+    if (generation !== BaseDao.generation) return;
+    BaseDao.sharedDb = db;
+    this.readyGeneration = generation;
+  }
+
+  /** Stamps both times, inserts (replacing on a key conflict) and returns the new row id. */
+  async create(record: T): Promise<number | undefined> {
+    const now = new Date();
+    record.createTime = now;
+    record.updateTime = now;
+    const db = await this.getDb();
+    return db?.insert(this.tableName, record.objToMap(), { conflict: 'replace' });
+  }
+
+  async clearData(db: SqlDatabase): Promise<void> {
+    await db.delete(this.tableName);
+  }
+
+  protected async queryRecords(options: QueryOptions): Promise<T[] | undefined> {
+    const db = await this.getDb();
+    if (!db) return undefined;
+    const rows = await db.query(this.tableName, options);
+    if (rows.length === 0) return undefined;
+    return rows.map((row) => this.toRecord(row)!);
+  }
+
+  protected async findById(id: number): Promise<T | undefined> {
+    return (await this.queryRecords({ where: ' id = ? ', whereArgs: [id] }))?.[0];
+  }
+
+  /** Changes only the fields the record carries, and update_time. */
+  protected async updateRecord(record: T): Promise<number | undefined> {
+    record.updateTime = new Date();
+    const db = await this.getDb();
+    if (!db || record.id === undefined) return undefined;
+    return db.update(this.tableName, record.objToMap(), 'id = ?', [record.id]);
+  }
+}

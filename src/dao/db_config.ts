@@ -1,0 +1,86 @@
+import type { SqlDatabase } from '../platform/database/sql_database';
+import { ChineseAncientPoetryDao } from './chinese_ancient_poetry_dao';
+import { ChineseCharacterDao } from './chinese_character_dao';
+import { ChinesePhoneticAlphabetDao } from './chinese_phonetic_alphabet_dao';
+import { ChinesePhoneticAlphabetToneDao } from './chinese_phonetic_alphabet_tone_dao';
+import { EnglishAlphabetDao } from './english_alphabet_dao';
+import { EnglishSpokenCategoryDao } from './english_spoken_category_dao';
+import { EnglishSpokenDao } from './english_spoken_dao';
+import { EnglishWordCategoryDao } from './english_word_category_dao';
+import { EnglishWordDao } from './english_word_dao';
+import { MathFigureDao } from './math_figure_dao';
+import { MathNumberDao } from './math_number_dao';
+import { PrivacyPolicyAgreeRecordDao } from './privacy_policy_agree_record_dao';
+
+/** A seeding step: fills one table on the given connection. */
+export type InitDbDataCallBack = (db: SqlDatabase) => Promise<void>;
+
+const seed =
+  (dao: { initData(db: SqlDatabase): Promise<void> }): InitDbDataCallBack =>
+  (db) =>
+    dao.initData(db);
+
+let onCreateSqlList: string[] | undefined;
+let onUpgradeSqlMap: Map<number, string[]> | undefined;
+let onCreateInitList: InitDbDataCallBack[] | undefined;
+let onUpgradeInitMap: Map<number, InitDbDataCallBack[]> | undefined;
+
+/** Schema and seeding by version; each part is built once, on first use. */
+export class DbConfig {
+  static getOnCreateSqlList(): string[] {
+    return (onCreateSqlList ??= [
+      ChinesePhoneticAlphabetDao.createTableSql,
+      PrivacyPolicyAgreeRecordDao.createTableSql,
+      ChinesePhoneticAlphabetToneDao.createTableSql,
+      ChineseCharacterDao.createTableSql,
+      ChineseAncientPoetryDao.createTableSql,
+      EnglishAlphabetDao.createTableSql,
+      EnglishWordCategoryDao.createTableSql,
+      EnglishWordDao.createTableSql,
+      EnglishSpokenCategoryDao.createTableSql,
+      EnglishSpokenDao.createTableSql,
+      MathNumberDao.createTableSql,
+      MathFigureDao.createTableSql,
+    ]);
+  }
+
+  static getOnUpgradeSqlMap(): Map<number, string[]> {
+    return (onUpgradeSqlMap ??= new Map([[2, []]]));
+  }
+
+  /** The consent table is not seeded. Pinyin letters come before tones, which look up their kind. */
+  static getOnCreateInitDbDataCallBackFuncList(): InitDbDataCallBack[] {
+    return (onCreateInitList ??= [
+      seed(ChinesePhoneticAlphabetDao.getInstance()),
+      seed(ChinesePhoneticAlphabetToneDao.getInstance()),
+      seed(ChineseCharacterDao.getInstance()),
+      seed(ChineseAncientPoetryDao.getInstance()),
+      seed(EnglishAlphabetDao.getInstance()),
+      seed(EnglishWordCategoryDao.getInstance()),
+      seed(EnglishWordDao.getInstance()),
+      seed(EnglishSpokenCategoryDao.getInstance()),
+      seed(EnglishSpokenDao.getInstance()),
+      seed(MathNumberDao.getInstance()),
+      seed(MathFigureDao.getInstance()),
+    ]);
+  }
+
+  static getOnUpgradeInitDbDataCallBackFuncMap(): Map<number, InitDbDataCallBack[]> {
+    return (onUpgradeInitMap ??= new Map([[2, DbConfig._getOnUpgradeInitDataCallBackFuncVersion2()]]));
+  }
+
+  /** Version 2 re-seeds nine tables; poems, phrases and consent keep their rows. */
+  static _getOnUpgradeInitDataCallBackFuncVersion2(): InitDbDataCallBack[] {
+    return [
+      seed(ChineseCharacterDao.getInstance()),
+      seed(ChinesePhoneticAlphabetDao.getInstance()),
+      seed(ChinesePhoneticAlphabetToneDao.getInstance()),
+      seed(EnglishAlphabetDao.getInstance()),
+      seed(EnglishSpokenCategoryDao.getInstance()),
+      seed(EnglishWordCategoryDao.getInstance()),
+      seed(EnglishWordDao.getInstance()),
+      seed(MathFigureDao.getInstance()),
+      seed(MathNumberDao.getInstance()),
+    ];
+  }
+}

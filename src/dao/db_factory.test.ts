@@ -1,0 +1,265 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import initSqlJs from 'sql.js';
+import { describe, expect, it } from 'vitest';
+
+import { MemoryDatabaseFileStore } from '../platform/database/database_file_store';
+import {
+  DATABASE_FILE,
+  FIXTURE_PUBLIC_DIR,
+  fixtureCopy,
+  freshApp,
+  rows,
+  storedDatabase,
+} from '../test_support/content_store';
+
+const TABLES_IN_ORDER = [
+  'tb_chinese_phonetic_alphabet',
+  'privacy_policy_agree_record',
+  'tb_chinese_phonetic_alphabet_tome',
+  'tb_chinese_character',
+  'tb_chinese_ancient_poetry',
+  'tb_english_alphabet',
+  'tb_english_word_category',
+  'tb_english_word',
+  'tb_english_spoken_category',
+  'tb_english_spoken',
+  'tb_math_number',
+  'tb_math_figure',
+];
+
+/** Rows per table seeded from the fixture files (the poem file holds one null line, which is skipped). */
+const FIXTURE_COUNTS: Record<string, number> = {
+  tb_chinese_phonetic_alphabet: 4,
+  privacy_policy_agree_record: 0,
+  tb_chinese_phonetic_alphabet_tome: 3,
+  tb_chinese_character: 3,
+  tb_chinese_ancient_poetry: 3,
+  tb_english_alphabet: 2,
+  tb_english_word_category: 2,
+  tb_english_word: 3,
+  tb_english_spoken_category: 1,
+  tb_english_spoken: 2,
+  tb_math_number: 3,
+  tb_math_figure: 3,
+};
+
+const fixtureLines = (suffix: string) =>
+  readFileSync(join(FIXTURE_PUBLIC_DIR, 'assets/data_source', `part_1${suffix}.data`), 'utf8').split('\n');
+
+function counts(db: Parameters<typeof rows>[0]) {
+  return Object.fromEntries(
+    TABLES_IN_ORDER.map((table) => [table, Number(rows(db, `select count(*) n from ${table}`)[0].n)]),
+  );
+}
+
+/** A file as an earlier version of the app left it: the same tables, used for a while, version 1. */
+async function versionOneFile(): Promise<MemoryDatabaseFileStore> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  const { DbConfig } = await import('./db_config');
+  for (const sql of DbConfig.getOnCreateSqlList()) db.run(sql);
+  const time = '2024-05-01 08:30:15.123456';
+  db.run(
+    `insert into tb_chinese_character(name, is_mastered, create_time) values ('旧', 1, ?), ('字', 1, ?)`,
+    [time, time],
+  );
+  db.run(`insert into tb_chinese_phonetic_alphabet(name, type, is_mastered) values ('b', 'INITIAL', 1)`);
+  db.run(`insert into tb_english_alphabet(upper_case, is_mastered) values ('Z', 1)`);
+  db.run(`insert into tb_english_word(name, category, is_mastered) values ('old', 'fruit', 1)`);
+  db.run(`insert into tb_math_figure(name, is_mastered) values ('旧图形', 1)`);
+  db.run(
+    `insert into tb_chinese_ancient_poetry(name, author, content, is_mastered) values ('旧诗', '某人', '["一行。"]', 1)`,
+  );
+  db.run(
+    `insert into tb_english_spoken(name, chinese, category) values ('Old phrase.', '旧句子。', 'greeting')`,
+  );
+  db.run(`insert into privacy_policy_agree_record(is_agree, create_time) values (1, ?)`, [time]);
+  db.run('PRAGMA user_version = 1');
+  const store = new MemoryDatabaseFileStore();
+  await store.write(DATABASE_FILE, db.export());
+  return store;
+}
+
+describe('opening the content database', () => {
+  it('creates the twelve tables in order on a new device, seeds eleven, leaves consent empty, records version 2', async () => {
+    const app = await freshApp();
+    await app.InitDbService.init();
+
+    const db = (await storedDatabase(app.store))!;
+    expect(
+      rows(db, "select name from sqlite_master where type = 'table' order by rowid").map((r) => r.name),
+    ).toEqual(TABLES_IN_ORDER);
+    expect(counts(db)).toEqual(FIXTURE_COUNTS);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(2);
+    // Rows keep file order (ids 1, 2, 3), and every mark starts at 0.
+    expect(rows(db, 'select id, name, is_mastered from tb_math_figure order by id')).toEqual([
+      { id: 1, name: '圆形', is_mastered: 0 },
+      { id: 2, name: '正方形', is_mastered: 0 },
+      { id: 3, name: '三角形', is_mastered: 0 },
+    ]);
+    expect(app.toasts).toEqual([]);
+  });
+
+  it('seeds letters with their example words and tones with the kind of their letter', async () => {
+    const app = await freshApp();
+    await app.InitDbService.init();
+    const db = (await storedDatabase(app.store))!;
+
+    const letters = rows(db, 'select name, spelling_word from tb_chinese_phonetic_alphabet order by id');
+    expect(JSON.parse(letters[0].spelling_word as string)).toEqual([
+      { phoneticList: '["bà","ba"]', chineseList: '["爸","爸"]' },
+      { phoneticList: '["bó","bo"]', chineseList: '["伯","伯"]' },
+    ]);
+    // "xyz" has no example words.
+    expect(letters[3]).toEqual({ name: 'xyz', spelling_word: null });
+
+    expect(
+      rows(db, 'select alphabet_name, alphabet_type, tone_list from tb_chinese_phonetic_alphabet_tome'),
+    ).toEqual([
+      { alphabet_name: 'ɑ', alphabet_type: 'RIME', tone_list: '["ā","á","ǎ"]' },
+      { alphabet_name: 'zhi', alphabet_type: 'BLOCK_READING', tone_list: '["zhī","zhí","zhǐ","zhì"]' },
+      // No letter of that name, and empty lists: the row is kept with NULLs.
+      { alphabet_name: 'nomatch', alphabet_type: null, tone_list: null },
+    ]);
+    expect(rows(db, "select writing_steps_pic from tb_chinese_character where name = '口'")[0]).toEqual({
+      writing_steps_pic: '[]',
+    });
+  });
+
+  it('re-seeds exactly nine tables of a version-1 file and creates or alters nothing', async () => {
+    const store = await versionOneFile();
+    const before = (await storedDatabase(store))!;
+    const schemaBefore = rows(before, 'select name, sql from sqlite_master order by rowid');
+
+    const app = await freshApp({ store });
+    await app.InitDbService.init();
+    const db = (await storedDatabase(store))!;
+
+    expect(rows(db, 'select name, sql from sqlite_master order by rowid')).toEqual(schemaBefore);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(2);
+    expect(counts(db)).toEqual({
+      ...FIXTURE_COUNTS,
+      // Poems, phrases and consent keep their rows.
+      tb_chinese_ancient_poetry: 1,
+      tb_english_spoken: 1,
+      privacy_policy_agree_record: 1,
+    });
+    for (const table of [
+      'tb_chinese_character',
+      'tb_chinese_phonetic_alphabet',
+      'tb_english_alphabet',
+      'tb_english_word',
+      'tb_math_figure',
+    ]) {
+      expect(rows(db, `select min(id) first, max(is_mastered) marked from ${table}`)[0], table).toEqual({
+        first: 1,
+        marked: 0,
+      });
+    }
+    expect(rows(db, 'select name, is_mastered from tb_chinese_ancient_poetry')).toEqual([
+      { name: '旧诗', is_mastered: 1 },
+    ]);
+    expect(rows(db, 'select name from tb_english_spoken')).toEqual([{ name: 'Old phrase.' }]);
+    expect(app.toasts).toEqual([]);
+  });
+
+  it('runs neither step on a version-2 file', async () => {
+    const first = await freshApp();
+    await first.InitDbService.init();
+    const marked = (await storedDatabase(first.store))!;
+    marked.run("update tb_math_figure set is_mastered = 1, name = '圆' where id = 1");
+    await first.store.write(DATABASE_FILE, marked.export());
+
+    // The content files changed meanwhile: a version-2 file must not be re-seeded from them.
+    const app = await freshApp({
+      store: first.store,
+      publicDir: fixtureCopy({ _math_figure: '{"name":"新"}' }),
+    });
+    await app.InitDbService.init();
+    const db = (await storedDatabase(app.store))!;
+    expect(rows(db, 'select name, is_mastered from tb_math_figure where id = 1')).toEqual([
+      { name: '圆', is_mastered: 1 },
+    ]);
+    expect(counts(db)).toEqual(FIXTURE_COUNTS);
+  });
+
+  it('gives two callers asking at once the same connection and creates once', async () => {
+    const app = await freshApp();
+    const [, first, second] = await Promise.all([
+      app.InitDbService.init(),
+      app.DbFactory.getDb(),
+      app.DbFactory.getDb(),
+    ]);
+    expect(first).toBeDefined();
+    expect(second).toBe(first);
+    expect(await first!.rawQuery('select count(*) n from tb_math_figure')).toEqual([{ n: 3 }]);
+  });
+});
+
+describe('a broken content data file', () => {
+  const cases: Array<[kind: string, suffix: string, text: string | null, message: RegExp]> = [
+    ['missing', '_english_word', null, /part_1_english_word\.data 不存在/],
+    [
+      'an empty line',
+      '_math_figure',
+      '{"name":"圆形"}\n\n{"name":"正方形"}',
+      /part_1_math_figure\.data 第 2 行/,
+    ],
+    ['a final line feed', '_math_number', '{"number":0}\n', /part_1_math_number\.data 第 2 行/],
+    [
+      'a line that is not JSON',
+      '_english_spoken',
+      '{"name":"Hi"}\n{"name":',
+      /part_1_english_spoken\.data 第 2 行/,
+    ],
+    [
+      'a line that is an array',
+      '_english_alphabet',
+      '["A"]',
+      /part_1_english_alphabet\.data 第 1 行.*not a JSON object/,
+    ],
+    [
+      'a number as text',
+      '_chinese_character',
+      '{"name":"人","strokeCount":"2","writingStepsStrokeList":[],"writingStepsPicList":[]}',
+      /part_1_chinese_character\.data 第 1 行.*strokeCount/,
+    ],
+    [
+      'a list that is missing',
+      '_chinese_phonetic_alphabet_tone',
+      '{"alphabetName":"ɑ","toneList":["ā"]}',
+      /part_1_chinese_phonetic_alphabet_tone\.data 第 1 行.*pronunciationList/,
+    ],
+    [
+      'a list holding a number',
+      '_chinese_ancient_poetry',
+      '{"name":"诗","content":["一",2]}',
+      /part_1_chinese_ancient_poetry\.data 第 1 行.*content/,
+    ],
+  ];
+
+  it.each(cases)(
+    '(%s) fails the first start cleanly, naming the file and line',
+    async (_kind, suffix, text, message) => {
+      const app = await freshApp({ publicDir: fixtureCopy({ [suffix]: text }) });
+      await expect(app.InitDbService.init()).rejects.toThrow(message);
+      // Creation ran in one transaction: nothing was stored, so no version is recorded.
+      expect(await app.store.read(DATABASE_FILE)).toBeUndefined();
+    },
+  );
+
+  it('lets a second try in the same run create the database once the file is mended', async () => {
+    const publicDir = fixtureCopy({ _math_figure: '{"name":"圆形"}\n' });
+    const app = await freshApp({ publicDir });
+    await expect(app.InitDbService.init()).rejects.toThrow(/第 2 行/);
+
+    const mended = fixtureLines('_math_figure').join('\n');
+    writeFileSync(join(publicDir, 'assets/data_source/part_1_math_figure.data'), mended);
+    await app.InitDbService.init();
+    const db = (await storedDatabase(app.store))!;
+    expect(counts(db)).toEqual(FIXTURE_COUNTS);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(2);
+  });
+});

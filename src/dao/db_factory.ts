@@ -1,0 +1,115 @@
+import { getDatabasesDirectory } from '../platform/database/databases_directory';
+import type { SqlDatabase } from '../platform/database/sql_database';
+import { openDatabase } from '../platform/database/sql_js_database';
+import { overlay } from '../platform/overlay';
+import { AsyncLock } from '../util/async_lock';
+import { BaseDao } from './base_dao';
+
+export const DATABASE_NAME = 'sprout_garden_database.db';
+export const DATABASE_VERSION = 2;
+
+const UPGRADE_SQL_FAILED = '应用数据升级化失败，请卸载重新安装,异常信息:';
+const UPGRADE_INIT_FAILED = '应用数据初始化失败，请卸载重新安装,异常信息:';
+const DAMAGED_FILE_REPLACED = '本地学习数据已损坏，已重新建立（原数据已另存）';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// The configuration names every table-access class, and those reach the connection through this class;
+// loading it when the file is opened keeps the modules free of an import cycle.
+const loadConfig = async () => (await import('./db_config')).DbConfig;
+
+/** Opens the one content database of the app, creating, seeding or upgrading it on the way. */
+export class DbFactory {
+  private static sharedDb: SqlDatabase | undefined;
+  private static readonly lock = new AsyncLock();
+
+  static async initDb(): Promise<void> {
+    if (DbFactory.sharedDb) return;
+    await DbFactory.lock.synchronized(async () => {
+      DbFactory.sharedDb = await DbFactory._initDb();
+    });
+  }
+
+  static async _initDb(): Promise<SqlDatabase> {
+    if (DbFactory.sharedDb) return DbFactory.sharedDb;
+    try {
+      return await openDatabase(getDatabasesDirectory(), DATABASE_NAME, {
+        version: DATABASE_VERSION,
+        onCreate: DbFactory.onCreateDataBase,
+        onUpgrade: DbFactory.onUpgradeDataBase,
+        onDamaged: () => overlay.showToast('error', DAMAGED_FILE_REPLACED),
+      });
+    } catch (error) {
+      // The creation step stored its connection early; a failed opening must not leave it behind, or a
+      // second try would find a connection whose creation was rolled back.
+      DbFactory.sharedDb = undefined;
+      BaseDao.forgetSharedDb();
+      throw error;
+    }
+  }
+
+  static async getDb(): Promise<SqlDatabase | undefined> {
+    await DbFactory.initDb();
+    return DbFactory.sharedDb;
+  }
+
+  static onCreateDataBase = async (db: SqlDatabase, _version: number): Promise<void> => {
+    // Seeding inserts reach the connection through BaseDao.getDb() while the opening is still running.
+    DbFactory.sharedDb = db;
+    await DbFactory.onCreateDataBaseExecuteSql(db);
+    await DbFactory.onCreateDataBaseExecuteInitDbDataCallBack(db);
+  };
+
+  static async onCreateDataBaseExecuteSql(db: SqlDatabase): Promise<void> {
+    for (const sql of (await loadConfig()).getOnCreateSqlList()) await db.execute(sql);
+  }
+
+  static async onCreateDataBaseExecuteInitDbDataCallBack(db: SqlDatabase): Promise<void> {
+    for (const seed of (await loadConfig()).getOnCreateInitDbDataCallBackFuncList()) await seed(db);
+  }
+
+  /** Failures are shown and swallowed: start-up goes on with the tables as they are. */
+  static onUpgradeDataBase = async (
+    db: SqlDatabase,
+    oldVersion: number,
+    newVersion: number,
+  ): Promise<void> => {
+    DbFactory.sharedDb = db;
+    try {
+      await DbFactory.onUpgradeDataBaseExecuteSql(db, oldVersion, newVersion);
+      await DbFactory.onUpgradeDataBaseExecuteInitDbDataCallBack(db, oldVersion, newVersion);
+    } catch (error) {
+      overlay.showToast('error', UPGRADE_INIT_FAILED + errorText(error));
+    }
+  };
+
+  static async onUpgradeDataBaseExecuteSql(
+    db: SqlDatabase,
+    oldVersion: number,
+    newVersion: number,
+  ): Promise<void> {
+    const sqlMap = (await loadConfig()).getOnUpgradeSqlMap();
+    if (sqlMap.size === 0) return;
+    for (let version = oldVersion + 1; version <= newVersion; version++) {
+      for (const sql of sqlMap.get(version) ?? []) {
+        try {
+          await db.execute(sql);
+        } catch (error) {
+          overlay.showToast('error', UPGRADE_SQL_FAILED + errorText(error));
+          return;
+        }
+      }
+    }
+  }
+
+  static async onUpgradeDataBaseExecuteInitDbDataCallBack(
+    db: SqlDatabase,
+    oldVersion: number,
+    newVersion: number,
+  ): Promise<void> {
+    const seedMap = (await loadConfig()).getOnUpgradeInitDbDataCallBackFuncMap();
+    for (let version = oldVersion + 1; version <= newVersion; version++) {
+      for (const seed of seedMap.get(version) ?? []) await seed(db);
+    }
+  }
+}

@@ -1,0 +1,6 @@
+export interface ChineseAncientPoetryListModel {
+  id?: number;
+  name?: string;
+  dynasty?: string;
+  author?: string;
+}

@@ -1,0 +1,6 @@
+export interface EnglishSpokenListModel {
+  /** The English phrase. */
+  name?: string;
+  /** Its translation. */
+  chinese?: string;
+}

@@ -1,0 +1,6 @@
+export interface MathFigureListModel {
+  id?: number;
+  name?: string;
+  /** Picture path. */
+  pic?: string;
+}

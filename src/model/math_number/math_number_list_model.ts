@@ -1,0 +1,5 @@
+export interface MathNumberListModel {
+  number?: number;
+  /** Picture path. */
+  pic?: string;
+}

@@ -1,0 +1,40 @@
+/** Values a column holds: the app stores only numbers, text and NULL. */
+export type SqlValue = number | string | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface QueryOptions {
+  columns?: readonly string[];
+  where?: string;
+  whereArgs?: readonly SqlValue[];
+  orderBy?: string;
+  limit?: number;
+  offset?: number;
+}
+
+/** A small sqflite-shaped interface over one open SQLite file. Every value travels as a "?" argument. */
+export interface SqlDatabase {
+  execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
+  /** Inserts a row, replacing a row with the same key; returns the new row id. */
+  insert(table: string, values: SqlRow, options?: { conflict: 'replace' }): Promise<number>;
+  query(table: string, options?: QueryOptions): Promise<SqlRow[]>;
+  rawQuery(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Returns the number of rows changed. */
+  update(table: string, values: SqlRow, where: string, whereArgs: readonly SqlValue[]): Promise<number>;
+  /** Returns the number of rows deleted. */
+  delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): Promise<number>;
+  getVersion(): Promise<number>;
+  setVersion(version: number): Promise<void>;
+}
+
+export interface OpenDatabaseOptions {
+  version: number;
+  /** Runs on a file with no recorded version. */
+  onCreate?: (db: SqlDatabase, version: number) => Promise<void>;
+  /** Runs on a file whose recorded version is lower than `version`. */
+  onUpgrade?: (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
+  /**
+   * Called when the stored file is not a readable SQLite database. Its bytes have then been kept under
+   * `backupName` and the database starts anew.
+   */
+  onDamaged?: (backupName: string, error: Error) => void;
+}

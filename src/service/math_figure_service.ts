@@ -1,0 +1,33 @@
+import { MathFigureDao } from '../dao/math_figure_dao';
+import type { MathFigureDetailModel } from '../model/math_figure/math_figure_detail_model';
+import { MathFigurePo } from '../po/math_figure_po';
+import { convertAll, picturePath } from './asset_path_rules';
+
+export class MathFigureService {
+  private static instance: MathFigureService | undefined;
+
+  private constructor(private readonly dao: MathFigureDao) {}
+
+  static getInstance(): MathFigureService {
+    return (MathFigureService.instance ??= new MathFigureService(MathFigureDao.getInstance()));
+  }
+
+  async getList(options: { isMastered?: number } = {}): Promise<MathFigureDetailModel[] | undefined> {
+    return convertAll(await this.dao.getList(options.isMastered), (record) =>
+      this._mathFigurePoConvertToMathFigureDetailModel(record),
+    );
+  }
+
+  async getById(id: number): Promise<MathFigureDetailModel | undefined> {
+    const record = await this.dao.getById(id);
+    return record && this._mathFigurePoConvertToMathFigureDetailModel(record);
+  }
+
+  async updateIsMastered(id: number, isMastered: number): Promise<void> {
+    await this.dao.update(new MathFigurePo({ id, isMastered }));
+  }
+
+  private _mathFigurePoConvertToMathFigureDetailModel(record: MathFigurePo): MathFigureDetailModel {
+    return { id: record.id, name: record.name, pic: picturePath(record.pic), isMastered: record.isMastered };
+  }
+}

@@ -1,0 +1,67 @@
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { vi } from 'vitest';
+
+import { MemoryDatabaseFileStore } from '../platform/database/database_file_store';
+
+/** Small content data files: a few rows per table. */
+export const FIXTURE_PUBLIC_DIR = fileURLToPath(new URL('./fixtures/public/', import.meta.url));
+export const DATABASE_FILE = 'sprout_garden_database.db';
+
+/** A copy of the fixture files in a temporary folder, with some files replaced (null: removed). */
+export function fixtureCopy(changes: Record<string, string | null> = {}): string {
+  const dir = mkdtempSync(join(tmpdir(), 'sprout-fixture-'));
+  cpSync(FIXTURE_PUBLIC_DIR, dir, { recursive: true });
+  for (const [suffix, text] of Object.entries(changes)) {
+    const path = join(dir, 'assets/data_source', `part_1${suffix}.data`);
+    if (text === null) rmSync(path);
+    else writeFileSync(path, text);
+  }
+  return dir;
+}
+
+/**
+ * A fresh app module graph (every singleton new) over an in-memory databases directory and the given
+ * content folder: what one start of the app sees.
+ */
+export async function freshApp(options: { publicDir?: string; store?: MemoryDatabaseFileStore } = {}) {
+  vi.resetModules();
+  const store = options.store ?? new MemoryDatabaseFileStore();
+  const { setDatabasesDirectory } = await import('../platform/database/databases_directory');
+  const { AssetLoader } = await import('../platform/asset_loader');
+  const { NodeAssetSource } = await import('../platform/node_asset_source');
+  setDatabasesDirectory(store);
+  AssetLoader.use(new NodeAssetSource(options.publicDir ?? FIXTURE_PUBLIC_DIR));
+  const { overlay } = await import('../platform/overlay');
+  const toasts: string[] = [];
+  overlay.subscribe((entry) => {
+    if (entry?.type === 'toast') toasts.push(`${entry.kind}: ${entry.message}`);
+  });
+  return {
+    store,
+    toasts,
+    DbFactory: (await import('../dao/db_factory')).DbFactory,
+    InitDbService: (await import('../service/init_db_service')).InitDbService,
+  };
+}
+
+/** Opens the stored file as it is, outside the app, to look at what was persisted. */
+export async function storedDatabase(store: MemoryDatabaseFileStore) {
+  const bytes = await store.read(DATABASE_FILE);
+  if (!bytes) return undefined;
+  const initSqlJs = (await import('sql.js')).default;
+  const SQL = await initSqlJs();
+  return new SQL.Database(bytes);
+}
+
+/** Rows of a query on a sql.js database as plain objects. */
+export function rows(db: { exec(sql: string): { columns: string[]; values: unknown[][] }[] }, sql: string) {
+  const [result] = db.exec(sql);
+  if (!result) return [];
+  return result.values.map((values) =>
+    Object.fromEntries(result.columns.map((column, i) => [column, values[i]])),
+  );
+}

@@ -1,0 +1,50 @@
+import type { JsonMap } from '../po/po_fields';
+import { FileUtils } from './file_utils';
+
+/** "assets/data_source/part_<n><suffix>", e.g. part 1 of "_math_figure.data". */
+export function dataSourcePath(suffix: string, partNum: number): string {
+  return `assets/data_source/part_${partNum}${suffix}`;
+}
+
+export function readDataSourceLines(suffix: string, partNum: number): Promise<string[] | undefined> {
+  return FileUtils.readLinesFromAssert(dataSourcePath(suffix, partNum));
+}
+
+/**
+ * Reads part 1 of a content data file line by line: decodes each line, turns it into a record and awaits
+ * `action` on it before the next line. Any bad line throws an error naming the file and the line.
+ * `decode` may return undefined for a line that is to be skipped.
+ */
+export async function readDataSourceRecords<T>(
+  suffix: string,
+  decode: (map: JsonMap | null, line: string) => T | undefined,
+  action: (record: T) => Promise<unknown>,
+): Promise<void> {
+  // Content is shipped as part 1 only; the reader is built for numbered parts.
+  for (let partNum = 1; partNum <= 1; partNum++) {
+    const path = dataSourcePath(suffix, partNum);
+    const lines = await readDataSourceLines(suffix, partNum);
+    if (!lines) return;
+    for (let index = 0; index < lines.length; index++) {
+      let record: T | undefined;
+      try {
+        const value: unknown = JSON.parse(lines[index]);
+        if (value !== null && (typeof value !== 'object' || Array.isArray(value))) {
+          throw new TypeError('the line is not a JSON object');
+        }
+        record = decode(value as JsonMap | null, lines[index]);
+      } catch (error) {
+        throw new Error(`内容文件 ${path} 第 ${index + 1} 行有误：${(error as Error).message}`, { cause: error });
+      }
+      if (record !== undefined) await action(record);
+    }
+  }
+}
+
+/** Decoding for tables where a null line is as wrong as any other non-object. */
+export function requireObject<T>(toRecord: (map: JsonMap) => T): (map: JsonMap | null) => T {
+  return (map) => {
+    if (map === null) throw new TypeError('the line is not a JSON object');
+    return toRecord(map);
+  };
+}
