@@ -22,7 +22,7 @@ export const AssetLoader = {
     return source.loadString(path);
   },
   /** Node (tests, tools) installs a reader of public/ here. */
-  use(next: AssetSource): void {
+  install(next: AssetSource): void {
     source = next;
   },
 };

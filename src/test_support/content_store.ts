@@ -34,7 +34,7 @@ export async function freshApp(options: { publicDir?: string; store?: MemoryData
   const { AssetLoader } = await import('../platform/asset_loader');
   const { NodeAssetSource } = await import('../platform/node_asset_source');
   setDatabasesDirectory(store);
-  AssetLoader.use(new NodeAssetSource(options.publicDir ?? FIXTURE_PUBLIC_DIR));
+  AssetLoader.install(new NodeAssetSource(options.publicDir ?? FIXTURE_PUBLIC_DIR));
   const { overlay } = await import('../platform/overlay');
   const toasts: string[] = [];
   overlay.subscribe((entry) => {
