@@ -6,6 +6,7 @@ import { areaModule, areaNames } from './areas';
 import { clipProblem } from './lib/clip_check';
 import { readDataFile } from './lib/data_file';
 import { dataSourceDir } from './lib/paths';
+import { seedShippedContent } from './lib/seed_check';
 
 const problems: string[] = [];
 const clipChecks: Promise<void>[] = [];
@@ -42,6 +43,16 @@ for (const file of readdirSync(dataSourceDir).filter((name) => /^part_1_.*\.data
   }
 }
 await Promise.all(clipChecks);
+
+// The app's own readers must accept every file: a first start seeds them all.
+const seeded = await seedShippedContent();
+if (seeded.error) problems.push(`seeding the shipped content fails: ${seeded.error}`);
+else
+  console.log(
+    `seeded: ${Object.entries(seeded.counts!)
+      .map(([table, n]) => `${table} ${n}`)
+      .join(', ')}`,
+  );
 
 for (const area of areaNames()) {
   const url = areaModule(area, 'check');
