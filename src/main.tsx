@@ -6,13 +6,24 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import 'swiper/css';
+import './ui/theme/app.css';
 
 import { MainWidget } from './main_widget';
+import { appExit } from './platform/app_exit';
+import { setUpBrowserDatabase } from './platform/database/browser_database_setup';
+import { currentTargetPlatform, dialogLookOf } from './ui/component/dialog/target_platform';
+import { pageNavigator } from './ui/component/page_navigator';
+import { InitAppPage } from './ui/page/init_app/init_app_page';
 
-setupIonicReact();
+setUpBrowserDatabase();
+setupIonicReact({ mode: dialogLookOf(currentTargetPlatform()) === 'cupertino' ? 'ios' : 'md' });
 
-createRoot(document.getElementById('root')!).render(
+pageNavigator.start(<InitAppPage />);
+const root = createRoot(document.getElementById('root')!);
+root.render(
   <StrictMode>
     <MainWidget />
   </StrictMode>,
 );
+appExit.setTeardown(() => root.unmount());

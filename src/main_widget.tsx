@@ -1,20 +1,19 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
 
-export const APP_TITLE = '禾苗乐园';
+import { APP_NAME } from './ui/component/app_name';
+import { OverlayHost } from './ui/component/overlay_host';
+import { PageStackView } from './ui/component/page_stack_view';
 
-/** The app root. */
+/** The app root: the page stack, with the app-wide overlay above every page. */
 export function MainWidget() {
   useEffect(() => {
-    document.title = APP_TITLE;
+    document.title = APP_NAME;
   }, []);
   return (
     <IonApp>
-      <IonPage>
-        <IonContent className="ion-padding">
-          <h1>{APP_TITLE}</h1>
-        </IonContent>
-      </IonPage>
+      <PageStackView />
+      <OverlayHost />
     </IonApp>
   );
 }

@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+
+import { AppModel, stubSound } from './support/app_model';
+
+test.beforeEach(async ({ page }) => {
+  await stubSound(page);
+});
+
+test('first start: start page, consent dialog, agreeing opens the main page and is remembered', async ({ page }) => {
+  const app = new AppModel(page);
+  // Hold one content file back so the start page stays up long enough to be read.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/part_1_math_number.data', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.open();
+  await expect(page.getByText('系统正在初始化中，请稍后...')).toBeVisible();
+  await expect(page.locator('img[src$="loading/loading_animation.gif"]')).toHaveAttribute('width', '200');
+  release();
+
+  const dialog = app.consentDialog();
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expect(dialog.getByText('欢迎使用禾苗乐园', { exact: true })).toBeVisible();
+  await expect(
+    dialog.getByText('欢迎使用禾苗乐园！为了更好的保障您的个人权益，在使用本产品前，请您审慎阅读以下协议：'),
+  ).toBeVisible();
+  await expect(dialog.getByText('如您同意以上内容，请点击同意，开始使用我们的产品和服务！')).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['不同意', '同意']);
+
+  // The policy scrolls inside its box; the body keeps two thirds of the screen height.
+  const viewportHeight = page.viewportSize()!.height;
+  const body = await dialog.locator('.consent-body').boundingBox();
+  expect(Math.abs(body!.height - (viewportHeight * 2) / 3)).toBeLessThan(2);
+  const policy = dialog.locator('.consent-policy');
+  await expect(policy).toContainText('隐私政策');
+  const box = await policy.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
+  expect(box.scroll).toBeGreaterThan(box.client);
+  await policy.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(policy.getByText('七、联系我们', { exact: false })).toBeInViewport();
+
+  // A tap outside the dialog does not close it; nor does the back key.
+  await page.mouse.click(5, 5);
+  await app.pressBack();
+  await expect(dialog).toBeVisible();
+
+  await app.agree();
+  await expect(app.consentDialog()).toHaveCount(0);
+  await expect(app.tab('语文')).toHaveAttribute('aria-selected', 'true');
+
+  await page.reload();
+  await expect(app.tab('语文')).toBeVisible({ timeout: 20_000 });
+  await expect(app.consentDialog()).toHaveCount(0);
+});
+
+test('refusing consent leaves the app; the next start asks again', async ({ page }) => {
+  const app = new AppModel(page);
+  await app.open();
+  await app.consentDialog().getByRole('button', { name: '不同意' }).click();
+  await expect(page.locator('body')).toBeEmpty();
+  await page.reload();
+  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
+});
+
+test('the consent dialog takes the iOS look on an iPhone @ios', async ({ page }) => {
+  const app = new AppModel(page);
+  await app.open();
+  const dialog = app.consentDialog();
+  await expect(dialog).toHaveClass(/dialog-cupertino/, { timeout: 20_000 });
+  await expect(dialog.getByRole('button')).toHaveText(['不同意', '同意']);
+  await expect(page.locator('html')).toHaveClass(/\bios\b/);
+  await page.screenshot({ path: 'test-results/screens/consent_dialog_ios.png' });
+  await app.agree();
+});
+
+test('the consent dialog takes the Material look on Android', async ({ page }) => {
+  const app = new AppModel(page);
+  await app.open();
+  await expect(app.consentDialog()).toHaveClass(/dialog-material/, { timeout: 20_000 });
+  await expect(page.locator('html')).toHaveClass(/\bmd\b/);
+  await page.screenshot({ path: 'test-results/screens/consent_dialog.png' });
+});

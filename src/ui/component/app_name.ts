@@ -1,0 +1,2 @@
+/** The app's display name, part of several of its texts. */
+export const APP_NAME = '禾苗乐园';

@@ -1,0 +1,34 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+import type { MenuNavigationModel } from '../../model/menu_navigation/menu_navigation_model';
+import { BackButton } from './back_button';
+import { CustomAppBar } from './custom_app_bar';
+import { GridViewMenuNavigationComponent } from './grid_view_menu_navigation_component';
+import { ListViewMenuNavigationComponent } from './list_view_menu_navigation_component';
+
+interface MenuPageScaffoldProps {
+  title: string;
+  menus: readonly MenuNavigationModel[];
+  /** The subject tabs list wide bars; the menus below them show a grid and a back button. */
+  layout: 'list' | 'grid';
+}
+
+/** A menu page: the app bar with the menu's title over its tiles. */
+export function MenuPageScaffold({ title, menus, layout }: MenuPageScaffoldProps) {
+  return (
+    <IonPage>
+      <CustomAppBar title={title} leading={layout === 'grid' ? <BackButton /> : undefined} />
+      <IonContent>
+        {layout === 'list' ? (
+          <div className="menu-margin-top">
+            <ListViewMenuNavigationComponent menus={menus} />
+          </div>
+        ) : (
+          <div className="menu-margin-all">
+            <GridViewMenuNavigationComponent menus={menus} />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

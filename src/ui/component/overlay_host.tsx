@@ -1,0 +1,32 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircleOutline, closeCircleOutline, informationCircleOutline } from 'ionicons/icons';
+import { useSyncExternalStore } from 'react';
+
+import { overlay, type ToastKind } from '../../platform/overlay';
+
+const TOAST_ICONS: Record<ToastKind, string> = {
+  success: checkmarkCircleOutline,
+  info: informationCircleOutline,
+  error: closeCircleOutline,
+};
+
+/**
+ * Draws the app-wide overlay slot above every page, in the light style. It has no mask and ignores
+ * taps, so the page below stays usable and a tap never dismisses what is shown.
+ */
+export function OverlayHost() {
+  const shown = useSyncExternalStore(overlay.subscribe, overlay.current);
+  if (!shown) return null;
+  return (
+    <div className="overlay-layer">
+      {shown.type === 'toast' ? (
+        <div className={`toast toast-${shown.kind}`} role="status">
+          <IonIcon icon={TOAST_ICONS[shown.kind]} className="toast-icon" aria-hidden="true" />
+          <div className="toast-text">{shown.message}</div>
+        </div>
+      ) : (
+        <div className="overlay-custom">{shown.view}</div>
+      )}
+    </div>
+  );
+}

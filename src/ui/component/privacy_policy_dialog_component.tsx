@@ -1,0 +1,84 @@
+import { AssetLoader } from '../../platform/asset_loader';
+import { appExit } from '../../platform/app_exit';
+import { PrivacyPolicyAgreeRecordService } from '../../service/privacy_policy_agree_record_service';
+import { IndexPage } from '../page/index/index_page';
+import { APP_NAME } from './app_name';
+import { BasicDialogAction } from './dialog/basic_dialog_action';
+import { BasicDialogAlert } from './dialog/basic_dialog_alert';
+import { showPlatformDialog } from './dialog/platform_dialog';
+import { pageNavigator } from './page_navigator';
+
+export const PRIVACY_POLICY_PATH = 'assets/document/privacy_policy/privacy_policy.txt';
+
+/** The first-run consent dialog: the privacy policy between two short texts, "不同意" and "同意". */
+export class PrivacyPolicyDialogComponent {
+  /** True when consent is already stored; otherwise opens the dialog and returns false at once. */
+  static async showPrivacyPolicyDialog(): Promise<boolean> {
+    if (await PrivacyPolicyDialogComponent.isAgreePrivacyPolicy()) return true;
+    const title = `欢迎使用${APP_NAME}`;
+    const content = await PrivacyPolicyDialogComponent.getContent();
+    const height = (window.innerHeight * 2) / 3;
+    void showPlatformDialog(() => (
+      <BasicDialogAlert
+        title={<div className="consent-title">{title}</div>}
+        content={
+          <div className="consent-body" style={{ height }}>
+            {PrivacyPolicyDialogComponent.buildTop()}
+            {PrivacyPolicyDialogComponent.buildContent(content, height)}
+            {PrivacyPolicyDialogComponent.buildBottom()}
+          </div>
+        }
+        actions={[
+          <BasicDialogAction key="refuse" onPressed={() => appExit.exit(0)}>
+            不同意
+          </BasicDialogAction>,
+          <BasicDialogAction
+            key="agree"
+            onPressed={() => void PrivacyPolicyDialogComponent.agreeButtonClickEvent()}
+          >
+            同意
+          </BasicDialogAction>,
+        ]}
+      />
+    ));
+    return false;
+  }
+
+  static isAgreePrivacyPolicy(): Promise<boolean> {
+    return PrivacyPolicyAgreeRecordService.getInstance().isAgreePrivacyPolicy();
+  }
+
+  static getContent(): Promise<string> {
+    return AssetLoader.loadString(PRIVACY_POLICY_PATH);
+  }
+
+  static buildTop() {
+    return (
+      <div className="consent-top">
+        欢迎使用{APP_NAME}！为了更好的保障您的个人权益，在使用本产品前，请您审慎阅读以下协议：
+      </div>
+    );
+  }
+
+  static buildContent(text: string, height: number) {
+    return (
+      <div className="consent-policy" style={{ height: height - 150 }}>
+        {text}
+      </div>
+    );
+  }
+
+  static buildBottom() {
+    return <div className="consent-bottom">如您同意以上内容，请点击同意，开始使用我们的产品和服务！</div>;
+  }
+
+  /** Stores the agreement, then opens the main page in place of every page and dialog. */
+  static async agreeButtonClickEvent(): Promise<void> {
+    await PrivacyPolicyDialogComponent.insertAgreePrivacyPolicy();
+    pageNavigator.replaceAll(<IndexPage />);
+  }
+
+  static async insertAgreePrivacyPolicy(): Promise<void> {
+    await PrivacyPolicyAgreeRecordService.getInstance().insertAgreePrivacyPolicy();
+  }
+}

@@ -1,0 +1,14 @@
+import { overlay } from '../../platform/overlay';
+
+/** Overlay toasts (an icon of size 40 above the text), each shown for 2 seconds. */
+export const Toast = {
+  success(text: string): void {
+    overlay.showToast('success', text);
+  },
+  info(text: string): void {
+    overlay.showToast('info', text);
+  },
+  error(text: string): void {
+    overlay.showToast('error', text);
+  },
+};

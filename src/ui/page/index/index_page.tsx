@@ -1,0 +1,70 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+
+import { APP_NAME } from '../../component/app_name';
+import { pageNavigator } from '../../component/page_navigator';
+import { Toast } from '../../component/toast_component';
+import { VersionUpdateComponent } from '../../component/version_update_component';
+import { ChinesePage } from '../chinese/chinese_page';
+import { EnglishPage } from '../english/english_page';
+import { MathPage } from '../math/math_page';
+import { MyPage } from '../my/my_page';
+import { isSecondPressInTime } from './back_press_exit_rule';
+import { IndexTabBar } from './index_tab_bar';
+
+/** The four tab pages, created once and kept, so each tab keeps its own state. */
+const pageList = [
+  <ChinesePage key="chinese" />,
+  <MathPage key="math" />,
+  <EnglishPage key="english" />,
+  <MyPage key="my" />,
+];
+
+/** The main page: the four tabs over a horizontally paged view; two back presses in a row leave the app. */
+export function IndexPage() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pageController = useRef<SwiperClass | null>(null);
+  const lastBackPressTime = useRef<number | undefined>(undefined);
+  const versionChecked = useRef(false);
+
+  useEffect(() => {
+    const isExit = (): boolean => {
+      const now = Date.now();
+      if (isSecondPressInTime(lastBackPressTime.current, now)) return true;
+      lastBackPressTime.current = now;
+      Toast.info(`再按一次退出${APP_NAME}`);
+      return false;
+    };
+    return pageNavigator.setRootGuard(isExit);
+  }, []);
+
+  useEffect(() => {
+    // Effects run after the first frame is drawn; the check runs once per main page.
+    if (versionChecked.current) return;
+    versionChecked.current = true;
+    void new VersionUpdateComponent().checkVersionUpdate();
+  }, []);
+
+  const onItemTapped = (index: number) => {
+    setCurrentIndex(index);
+    pageController.current?.slideTo(index, 0);
+  };
+
+  return (
+    <IonPage className="index-page">
+      <Swiper
+        className="index-pager"
+        initialSlide={currentIndex}
+        onSwiper={(swiper) => (pageController.current = swiper)}
+        onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
+      >
+        {pageList.map((page) => (
+          <SwiperSlide key={page.key}>{page}</SwiperSlide>
+        ))}
+      </Swiper>
+      <IndexTabBar currentIndex={currentIndex} onItemTapped={onItemTapped} />
+    </IonPage>
+  );
+}

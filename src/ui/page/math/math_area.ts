@@ -1,0 +1,4 @@
+// The pages of the Math course, loaded together as one chunk when the course is first opened.
+export { MathClockPage } from './math_clock/math_clock_page';
+export { MathFigurePage } from './math_figure/math_figure_page';
+export { MathNumberPage } from './math_number/math_number_page';

@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+
+import { lazyNamed } from '../../component/lazy_named';
+import { menuEntry } from '../../component/menu_entry';
+import { MenuPageScaffold } from '../../component/menu_page_scaffold';
+
+const loadArea = () => import('./math_area');
+
+export const mathMenuNavigationList = [
+  menuEntry('数字', 'math_number.svg', 'E6819AFE', createElement(lazyNamed(loadArea, 'MathNumberPage'))),
+  menuEntry('图形', 'math_figure.svg', 'E6FDB83F', createElement(lazyNamed(loadArea, 'MathFigurePage'))),
+  menuEntry('时钟', 'math_clock.svg', 'E687D831', createElement(lazyNamed(loadArea, 'MathClockPage'))),
+  menuEntry('比大小', 'math_compare.svg', 'E6BEB83F'),
+  menuEntry('加减法', 'math_calculate.svg', 'FFF29CB1'),
+];
+
+/** The "数学" tab. */
+export function MathPage() {
+  return <MenuPageScaffold title="数学" menus={mathMenuNavigationList} layout="list" />;
+}

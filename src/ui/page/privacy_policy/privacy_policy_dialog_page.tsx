@@ -1,0 +1,26 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+
+import { pageNavigator } from '../../component/page_navigator';
+import { PrivacyPolicyDialogComponent } from '../../component/privacy_policy_dialog_component';
+import { IndexPage } from '../index/index_page';
+
+/** The consent page: passes straight on to the main page once consent is stored, else asks for it. */
+export function PrivacyPolicyDialogPage() {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    void PrivacyPolicyDialogPage.showPrivacyPolicyDialog().then((agreed) => {
+      if (agreed) pageNavigator.replaceAll(<IndexPage />);
+    });
+  }, []);
+  return (
+    <IonPage>
+      <IonContent />
+    </IonPage>
+  );
+}
+
+PrivacyPolicyDialogPage.showPrivacyPolicyDialog = (): Promise<boolean> =>
+  PrivacyPolicyDialogComponent.showPrivacyPolicyDialog();
