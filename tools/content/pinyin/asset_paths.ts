@@ -1,3 +1,7 @@
+/** Suffixes of the two data files this area writes (part_1<suffix>.data). */
+export const letterFileSuffix = '_chinese_phonetic_alphabet';
+export const toneFileSuffix = '_chinese_phonetic_alphabet_tone';
+
 /** Where the letters' pictures and clips live, relative to data_source/. File names are ASCII: ɑ → a, ü → v. */
 export const letterAssetDir = 'chinese_phonetic_alphabet';
 

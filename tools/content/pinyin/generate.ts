@@ -4,12 +4,16 @@ import { writeDataFile, writeDataSourceAsset } from '../lib/data_file';
 import { mandarinClip } from '../lib/espeak';
 import { iconSvg } from '../lib/iconify';
 import { dataSourceDir } from '../lib/paths';
-import { letterAssetDir, letterClipPath, letterPicturePath, toneClipPath } from './asset_paths';
+import {
+  letterAssetDir,
+  letterClipPath,
+  letterFileSuffix,
+  letterPicturePath,
+  toneClipPath,
+  toneFileSuffix,
+} from './asset_paths';
 import { letters } from './letters';
 import { renderRulePictures } from './rule_pictures';
-
-export const letterFileSuffix = '_chinese_phonetic_alphabet';
-export const toneFileSuffix = '_chinese_phonetic_alphabet_tone';
 
 /** The engine reading of a letter in tone 1–4: its first-tone reading with the tone digit swapped. */
 export function toneReading(say: string, tone: number): string {

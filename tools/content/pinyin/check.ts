@@ -1,0 +1,205 @@
+import { existsSync, readFileSync } from 'node:fs';
+
+import { pinyin } from 'pinyin-pro';
+
+import { dataFilePath, readDataFile } from '../lib/data_file';
+import { dataSourceDir } from '../lib/paths';
+import { measureMp3File } from './clip_level';
+import { letterFileSuffix, toneFileSuffix } from './asset_paths';
+import { letterNames, letterNamesByType, type LetterType } from './letter_names';
+import { expectedMarkIndex, readTonedForm } from './tone_marks';
+
+type Row = Record<string, unknown>;
+
+const letterKeys = ['name', 'chineseCharactersHomophone', 'pronunciation', 'type', 'learningFocus', 'pic'];
+const toneKeys = ['alphabetName', 'toneList', 'pronunciationList'];
+
+/** Clips shorter than this are cut off or empty; a single syllable takes about half a second. */
+const shortestClipSeconds = 0.25;
+/** Voiced RMS below this is as good as silent. */
+const quietestVoiceDb = -30;
+/** All clips are levelled alike; the loudest and the quietest may differ by at most this. */
+const loudnessSpreadDb = 3;
+
+/** Problems with the keys and value types of a row; `arrays` name the keys that hold arrays of strings. */
+function shapeProblems(row: Row, keys: string[], arrays: string[] = []): string[] {
+  const problems: string[] = [];
+  const extra = Object.keys(row).filter((key) => !keys.includes(key));
+  if (extra.length > 0) problems.push(`unknown keys ${extra.join(', ')}`);
+  for (const key of keys) {
+    const value = row[key];
+    const fine = arrays.includes(key)
+      ? Array.isArray(value) && value.every((item) => typeof item === 'string' && item !== '')
+      : typeof value === 'string' && value !== '';
+    if (!fine) problems.push(`${key} must be ${arrays.includes(key) ? 'an array of texts' : 'a text'}`);
+  }
+  return problems;
+}
+
+/** How a letter is read out as a syllable, e.g. b → bo, ü → yu, ui → wei; undefined for ong (no such syllable). */
+function spokenSyllable(name: string, type: LetterType): string | undefined {
+  const plain = name.replaceAll('ɑ', 'a');
+  if (type === 'BLOCK_READING') return plain;
+  if (type === 'INITIAL') {
+    if (plain === 'y' || plain === 'w') return plain === 'y' ? 'yi' : 'wu';
+    if ('bpmf'.includes(plain)) return `${plain}o`;
+    if ('dtnlgkh'.includes(plain)) return `${plain}e`;
+    return `${plain}i`;
+  }
+  const standalone: Record<string, string> = {
+    i: 'yi',
+    u: 'wu',
+    ü: 'yu',
+    ie: 'ye',
+    üe: 'yue',
+    iu: 'you',
+    ui: 'wei',
+    in: 'yin',
+    ing: 'ying',
+    un: 'wen',
+    ün: 'yun',
+    ong: '',
+  };
+  return plain in standalone ? standalone[plain] || undefined : plain;
+}
+
+/** The homophone must be one character that can be read as the letter's syllable (toneless). */
+function homophoneProblem(name: string, type: LetterType, homophone: string): string | undefined {
+  if (!/^\p{Script=Han}$/u.test(homophone)) return `homophone "${homophone}" is not one character`;
+  const readings = pinyin(homophone, { multiple: true, type: 'array', toneType: 'none' });
+  const syllable = spokenSyllable(name, type);
+  const fits = syllable === undefined ? readings.some((r) => r.endsWith(name)) : readings.includes(syllable);
+  return fits ? undefined : `homophone ${homophone} (${readings.join('/')}) does not sound like ${name}`;
+}
+
+export function letterRowProblems(rows: Row[]): string[] {
+  const problems: string[] = [];
+  const names = rows.map((row) => row.name);
+  if (rows.length !== letterNames.length)
+    problems.push(`${rows.length} letters, expected ${letterNames.length}`);
+  if (names.join(' ') !== letterNames.join(' '))
+    problems.push(`letter names or their order differ from the textbook list: ${names.join(' ')}`);
+  rows.forEach((row, index) => {
+    const at = `letter line ${index + 1} (${String(row.name)})`;
+    const shape = shapeProblems(row, letterKeys);
+    problems.push(...shape.map((problem) => `${at}: ${problem}`));
+    if (shape.length > 0) return;
+    const name = row.name as string;
+    const type = (Object.keys(letterNamesByType) as LetterType[]).find((kind) =>
+      (letterNamesByType[kind] as readonly string[]).includes(name),
+    );
+    if (type !== undefined && row.type !== type)
+      problems.push(`${at}: type ${String(row.type)}, expected ${type}`);
+    if (type !== undefined) {
+      const homophone = homophoneProblem(name, type, row.chineseCharactersHomophone as string);
+      if (homophone) problems.push(`${at}: ${homophone}`);
+    }
+  });
+  for (const [type, expected] of Object.entries(letterNamesByType)) {
+    const count = rows.filter((row) => row.type === type).length;
+    if (count !== expected.length)
+      problems.push(`${count} letters of type ${type}, expected ${expected.length}`);
+  }
+  return problems;
+}
+
+export function toneRowProblems(rows: Row[], letterRows: Row[]): string[] {
+  const problems: string[] = [];
+  const tonedLetters = letterRows
+    .filter((row) => row.type === 'RIME' || row.type === 'BLOCK_READING')
+    .map((row) => row.name);
+  const names = rows.map((row) => row.alphabetName);
+  if (names.join(' ') !== tonedLetters.join(' '))
+    problems.push(`tone rows must follow the finals and whole syllables one by one: ${names.join(' ')}`);
+  rows.forEach((row, index) => {
+    const at = `tone line ${index + 1} (${String(row.alphabetName)})`;
+    const shape = shapeProblems(row, toneKeys, ['toneList', 'pronunciationList']);
+    problems.push(...shape.map((problem) => `${at}: ${problem}`));
+    if (shape.length > 0) return;
+    const toneList = row.toneList as string[];
+    if (toneList.length !== 4 || (row.pronunciationList as string[]).length !== 4)
+      problems.push(`${at}: needs four toned forms and four clips`);
+    const letter = (row.alphabetName as string).replaceAll('ɑ', 'a');
+    toneList.forEach((form, position) => {
+      const read = readTonedForm(form);
+      if (read.markCount !== 1) problems.push(`${at}: ${form} must carry exactly one tone mark`);
+      else if (read.tone !== position + 1)
+        problems.push(`${at}: ${form} is tone ${read.tone}, expected ${position + 1}`);
+      if (read.toneless !== letter)
+        problems.push(`${at}: ${form} without its mark is ${read.toneless}, not ${letter}`);
+      else if (read.markCount === 1 && read.markedIndex !== expectedMarkIndex(read.toneless))
+        problems.push(`${at}: the tone mark of ${form} sits on the wrong vowel`);
+    });
+  });
+  return problems;
+}
+
+/** Every clip must be MP3, long enough, not silent, and about as loud as the others. */
+export async function clipProblems(paths: string[], root = dataSourceDir): Promise<string[]> {
+  const problems: string[] = [];
+  const loudness: { path: string; db: number }[] = [];
+  for (const path of paths) {
+    if (!existsSync(`${root}${path}`)) continue; // the runner reports missing assets
+    try {
+      const level = await measureMp3File(`${root}${path}`);
+      if (level.seconds < shortestClipSeconds)
+        problems.push(`${path}: only ${level.seconds.toFixed(2)} s long`);
+      if (level.voicedRmsDb < quietestVoiceDb)
+        problems.push(`${path}: silent (${level.voicedRmsDb.toFixed(1)} dB)`);
+      else loudness.push({ path, db: level.voicedRmsDb });
+    } catch (error) {
+      problems.push(`${path}: ${(error as Error).message}`);
+    }
+  }
+  loudness.sort((a, b) => a.db - b.db);
+  const [quietest, loudest] = [loudness[0], loudness[loudness.length - 1]];
+  if (quietest && loudest.db - quietest.db > loudnessSpreadDb)
+    problems.push(
+      `clips differ in loudness by ${(loudest.db - quietest.db).toFixed(1)} dB (${quietest.path} … ${loudest.path})`,
+    );
+  return problems;
+}
+
+function pictureProblems(paths: string[]): string[] {
+  return paths
+    .filter((path) => existsSync(`${dataSourceDir}${path}`))
+    .filter((path) => !readFileSync(`${dataSourceDir}${path}`, 'utf8').startsWith('<svg'))
+    .map((path) => `${path} is not an SVG picture`);
+}
+
+/** Problems of the raw text that JSON parsing does not show. */
+function fileTextProblems(suffix: string): string[] {
+  const text = readFileSync(dataFilePath(suffix), 'utf8');
+  const problems: string[] = [];
+  if (text.startsWith('\ufeff')) problems.push('starts with a byte-order mark');
+  if (text.includes('\r')) problems.push('has carriage returns');
+  return problems.map((problem) => `part_1${suffix}.data ${problem}`);
+}
+
+export async function check(): Promise<string[]> {
+  for (const suffix of [letterFileSuffix, toneFileSuffix]) {
+    if (!existsSync(dataFilePath(suffix))) return [`part_1${suffix}.data is missing`];
+  }
+  let letterRows: Row[];
+  let toneRows: Row[];
+  try {
+    letterRows = readDataFile(letterFileSuffix);
+    toneRows = readDataFile(toneFileSuffix);
+  } catch (error) {
+    return [(error as Error).message];
+  }
+  const texts = (rows: Row[], key: string) =>
+    rows.map((row) => row[key]).filter((v) => typeof v === 'string');
+  const clips = [
+    ...texts(letterRows, 'pronunciation'),
+    ...toneRows.flatMap((row) => (Array.isArray(row.pronunciationList) ? row.pronunciationList : [])),
+  ] as string[];
+  return [
+    ...fileTextProblems(letterFileSuffix),
+    ...fileTextProblems(toneFileSuffix),
+    ...letterRowProblems(letterRows),
+    ...toneRowProblems(toneRows, letterRows),
+    ...pictureProblems(texts(letterRows, 'pic') as string[]),
+    ...(await clipProblems(clips)),
+  ];
+}
