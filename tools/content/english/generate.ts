@@ -1,18 +1,21 @@
 import { readFileSync } from 'node:fs';
 
 import { writeDataFile, writeDataSourceAsset } from '../lib/data_file';
-import { iconSvg, type IconSet } from '../lib/iconify';
+import { type IconSet, iconSvg } from '../lib/iconify';
 
 import { letters } from './alphabet_table';
 import { speechToMp3 } from './clip';
+import {
+  alphabetRows,
+  alphabetSuffix,
+  wordCategoryRows,
+  wordCategorySuffix,
+  wordRows,
+  wordSuffix,
+} from './english_rows';
 import { speakEnglish } from './flite';
 import { categories } from './word_table';
 import { writingGridSvg } from './writing_grid';
-
-/** File-name form of an English word: "fire engine" → "fire_engine", "T-shirt" → "t-shirt". */
-export function slug(word: string): string {
-  return word.toLowerCase().replace(/[^a-z0-9-]+/g, '_');
-}
 
 /** Picture of a table entry: an icon ("name" Fluent, "noto:name"), a colour swatch ("#rrggbb") or our own SVG ("own:name"). */
 function pictureSvg(picture: string): string {
@@ -40,51 +43,27 @@ async function writeClip(relativePath: string, text: string): Promise<void> {
   writeDataSourceAsset(relativePath, mp3);
 }
 
-async function generateAlphabet(): Promise<void> {
-  const rows = [];
-  for (const letter of letters) {
-    const folder = `english_alphabet/${letter.upperCase.toLowerCase()}`;
-    await writeClip(`${folder}/pronunciation.mp3`, letter.spoken);
-    writeDataSourceAsset(`${folder}/hint.svg`, pictureSvg(letter.icon));
-    writeDataSourceAsset(`${folder}/write.svg`, writingGridSvg(letter.upperCase));
-    rows.push({
-      upperCase: letter.upperCase,
-      lowerCase: letter.upperCase.toLowerCase(),
-      pronunciation: `${folder}/pronunciation.mp3`,
-      phonetic: letter.phonetic,
-      writePic: `${folder}/write.svg`,
-      hintPic: `${folder}/hint.svg`,
-      word: letter.word,
-    });
-  }
-  writeDataFile('_english_alphabet', rows);
-}
-
-async function generateWords(): Promise<void> {
-  const categoryRows = [];
-  const wordRows = [];
-  for (const category of categories) {
-    const categoryPic = `english_word_category/${category.name}.svg`;
-    writeDataSourceAsset(categoryPic, pictureSvg(category.icon));
-    categoryRows.push({ name: category.name, chinese: category.chinese, pic: categoryPic });
-    for (const [name, chinese, picture] of category.words) {
-      const base = `english_word/${category.name}/${slug(name)}`;
-      writeDataSourceAsset(`${base}.svg`, pictureSvg(picture));
-      await writeClip(`${base}.mp3`, name);
-      wordRows.push({
-        name,
-        chinese,
-        pronunciation: `${base}.mp3`,
-        pic: `${base}.svg`,
-        category: category.name,
-      });
-    }
-  }
-  writeDataFile('_english_word_category', categoryRows);
-  writeDataFile('_english_word', wordRows);
-}
-
 export async function generate(): Promise<void> {
-  await generateAlphabet();
-  await generateWords();
+  const alphabet = alphabetRows();
+  for (const [index, letter] of letters.entries()) {
+    const row = alphabet[index];
+    await writeClip(row.pronunciation, letter.spoken);
+    writeDataSourceAsset(row.hintPic, pictureSvg(letter.icon));
+    writeDataSourceAsset(row.writePic, writingGridSvg(letter.upperCase));
+  }
+  writeDataFile(alphabetSuffix, alphabet);
+
+  const categoryRows = wordCategoryRows();
+  categories.forEach((category, index) =>
+    writeDataSourceAsset(categoryRows[index].pic, pictureSvg(category.icon)),
+  );
+  writeDataFile(wordCategorySuffix, categoryRows);
+
+  const words = wordRows();
+  const pictures = categories.flatMap((category) => category.words.map(([, , picture]) => picture));
+  for (const [index, word] of words.entries()) {
+    writeDataSourceAsset(word.pic, pictureSvg(pictures[index]));
+    await writeClip(word.pronunciation, word.name);
+  }
+  writeDataFile(wordSuffix, words);
 }
