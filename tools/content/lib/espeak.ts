@@ -67,10 +67,11 @@ export interface Pcm {
 }
 
 /** The engine's raw reading of the pinyin, before trimming and levelling. */
-async function synthesize(tonePinyin: string): Promise<Pcm> {
+async function synthesize(tonePinyin: string, wordsPerMinute: number): Promise<Pcm> {
   if (!tonePinyinPattern.test(tonePinyin))
     throw new Error(`"${tonePinyin}" is not tone-numbered pinyin such as "bo1" or "lv4"`);
   const instance = await engine();
+  instance.rate = wordsPerMinute;
   const chunks: Int16Array[] = [];
   const phonemes = instance.synthesize_and_get_phonemes(tonePinyin, (samples) => {
     chunks.push(samples);
@@ -126,12 +127,15 @@ function trimAndLevel({ samples, sampleRate }: Pcm): Pcm {
 }
 
 /** The clip's PCM as it goes into the MP3 encoder: trimmed and levelled. */
-export async function mandarinPcm(tonePinyin: string): Promise<Pcm> {
-  return trimAndLevel(await synthesize(tonePinyin));
+export async function mandarinPcm(tonePinyin: string, wordsPerMinute = rate): Promise<Pcm> {
+  return trimAndLevel(await synthesize(tonePinyin, wordsPerMinute));
 }
 
-/** An MP3 clip of the pinyin read in Mandarin, e.g. mandarinClip("bo1"), mandarinClip("yi1 er4"). */
-export async function mandarinClip(tonePinyin: string): Promise<Uint8Array> {
-  const { samples, sampleRate } = await mandarinPcm(tonePinyin);
+/**
+ * An MP3 clip of the pinyin read in Mandarin, e.g. mandarinClip("bo1"), mandarinClip("yi1 er4").
+ * `wordsPerMinute` speeds up clips that are played in quick succession.
+ */
+export async function mandarinClip(tonePinyin: string, wordsPerMinute = rate): Promise<Uint8Array> {
+  const { samples, sampleRate } = await mandarinPcm(tonePinyin, wordsPerMinute);
   return encodeMp3(floatToInt16(samples), sampleRate);
 }
