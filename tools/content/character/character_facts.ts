@@ -12,6 +12,8 @@ const require = createRequire(import.meta.url);
 /** Stroke outlines of one character from hanzi-writer-data (1024 grid, y axis pointing up). */
 export interface StrokeOutlines {
   strokes: string[];
+  /** One centre line per stroke, from its start to its end. */
+  medians: number[][][];
 }
 
 /** The outlines of a character, or undefined when hanzi-writer-data has none. */
@@ -28,13 +30,15 @@ export function cncharStrokeCount(character: string): number {
   return cnchar.stroke(character) as number;
 }
 
-/**
- * cnchar's stroke names in writing order. Where cnchar lists two names for one stroke
- * ("斜钩|卧钩"), the first is the one the school textbooks use.
- */
+/** cnchar's stroke names in writing order, as it gives them ("横撇|横钩" where it names two). */
 export function cncharStrokeNames(character: string): string[] {
   const [names] = cnchar.stroke(character, 'order', 'name') as string[][];
-  return (names ?? []).map((name) => name.split('|')[0]);
+  return names ?? [];
+}
+
+/** The stroke centre lines of a character (empty when hanzi-writer-data has none). */
+export function strokeMedians(character: string): number[][][] {
+  return strokeOutlines(character)?.medians ?? [];
 }
 
 /** cnchar's radical of a character ('' when unknown). */

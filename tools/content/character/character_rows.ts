@@ -1,7 +1,8 @@
 import { readDataFile } from '../lib/data_file';
-import { cncharRadical, cncharStrokeNames, strokeOutlines, type StrokeOutlines } from './character_facts';
+import { cncharRadical, strokeOutlines, type StrokeOutlines } from './character_facts';
 import type { CharacterEntry } from './character_table';
-import { radicalOverrides, strokeNameOverrides } from './fact_overrides';
+import { radicalOverrides } from './fact_overrides';
+import { strokeNames } from './stroke_names';
 
 export const dataFileSuffix = '_chinese_character';
 
@@ -19,10 +20,6 @@ export interface CharacterRow {
 /** Folder of a character's pictures under data_source/, named by its code point: 人 → chinese_character/4eba. */
 export function pictureFolder(character: string): string {
   return `chinese_character/${character.codePointAt(0)!.toString(16)}`;
-}
-
-export function strokeNames(character: string): string[] {
-  return [...(strokeNameOverrides[character] ?? cncharStrokeNames(character))];
 }
 
 export function radicalOf(character: string): string {

@@ -2,7 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import { dataSourceDir } from '../lib/paths';
 import { knownReadings, strokeOutlines } from './character_facts';
-import { type CharacterRow, radicalOf, readCharacterRows, strokeNames } from './character_rows';
+import { type CharacterRow, radicalOf, readCharacterRows } from './character_rows';
+import { strokeNames, textbookStrokeNames } from './stroke_names';
 import { writingPictures } from './writing_step_svg';
 
 const minimumRows = 700;
@@ -51,6 +52,9 @@ export function rowProblems(row: CharacterRow): string[] {
     problems.push(
       `stroke names ${writingStepsStrokeList.join(' ')} instead of ${strokeNames(name).join(' ')}`,
     );
+
+  const unknown = writingStepsStrokeList.filter((stroke) => !textbookStrokeNames.has(stroke));
+  if (unknown.length > 0) problems.push(`unknown stroke names ${unknown.join(' ')}`);
 
   const outlines = strokeOutlines(name)?.strokes ?? [];
   const counts = [

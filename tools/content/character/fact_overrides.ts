@@ -1,8 +1,24 @@
-// Decisions where the sources disagree or fall short, each with its reason. Stroke names here replace
-// cnchar's list for that character; radicals here replace cnchar-radical's answer.
+// Decisions where the sources disagree or fall short, each with its reason.
 
-/** Stroke names in writing order where cnchar's list does not match the hanzi-writer-data strokes. */
-export const strokeNameOverrides: Readonly<Record<string, readonly string[]>> = {};
+/**
+ * Single strokes (numbered from 1) whose name differs from what cnchar and the shape rules of
+ * stroke_names.ts give.
+ */
+export const strokeNameFixes: Readonly<Record<string, Readonly<Record<number, string>>>> = {
+  // 手 ends in a 弯钩, in 手 itself and at the bottom of 拿; cnchar has 竖钩.
+  手: { 4: '弯钩' },
+  拿: { 10: '弯钩' },
+  // The 子 inside 享 starts with 横撇 and bends in a 弯钩; its turn is short enough to pass for 横钩.
+  熟: { 6: '横撇', 7: '弯钩' },
+  // 甬 starts with the 横撇 of マ, drawn short in hanzi-writer-data.
+  勇: { 1: '横撇' },
+  // 欠 is 撇 横钩 撇 捺; beside another part its hook is drawn longer.
+  歌: { 12: '横钩' },
+  吹: { 5: '横钩' },
+  次: { 4: '横钩' },
+  // 饣 is 撇 横钩 竖提.
+  饭: { 2: '横钩' },
+};
 
 /** Radicals where cnchar-radical gives none or a form the first-grade textbook does not use. */
 export const radicalOverrides: Readonly<Record<string, string>> = {};
