@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import initSqlJs from 'sql.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { MemoryDatabaseFileStore } from '../platform/database/database_file_store';
 import {
@@ -261,5 +261,64 @@ describe('a broken content data file', () => {
     const db = (await storedDatabase(app.store))!;
     expect(counts(db)).toEqual(FIXTURE_COUNTS);
     expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(2);
+  });
+});
+
+describe('upgrade failures and a damaged file', () => {
+  it('shows the seeding failure, keeps what was seeded before it and goes on', async () => {
+    const store = await versionOneFile();
+    const app = await freshApp({
+      store,
+      publicDir: fixtureCopy({ _english_word: '{"name":"apple","category":"fruit"}\n{"name":5}' }),
+    });
+    await app.InitDbService.init();
+
+    expect(app.toasts).toEqual([
+      expect.stringMatching(
+        /^error: 应用数据初始化失败，请卸载重新安装,异常信息:.*part_1_english_word\.data 第 2 行/,
+      ),
+    ]);
+    const db = (await storedDatabase(store))!;
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(2);
+    // Re-seeded before the failure; the words table holds the line before the bad one; figures and
+    // numbers come after it in the upgrade order and keep their old rows.
+    expect(counts(db)).toMatchObject({
+      tb_english_word_category: 2,
+      tb_english_word: 1,
+      tb_math_figure: 1,
+      tb_math_number: 0,
+    });
+    expect(rows(db, 'select name from tb_math_figure')).toEqual([{ name: '旧图形' }]);
+  });
+
+  it('shows a failing upgrade statement, skips the rest of the upgrade SQL and still re-seeds', async () => {
+    const store = await versionOneFile();
+    const app = await freshApp({ store });
+    const { DbConfig } = await import('./db_config');
+    vi.spyOn(DbConfig, 'getOnUpgradeSqlMap').mockReturnValue(
+      new Map([[2, ['ALTER TABLE tb_missing ADD COLUMN x TEXT', 'CREATE TABLE tb_never(x TEXT)']]]),
+    );
+    await app.InitDbService.init();
+
+    expect(app.toasts).toEqual([
+      expect.stringMatching(/^error: 应用数据升级化失败，请卸载重新安装,异常信息:.*tb_missing/),
+    ]);
+    const db = (await storedDatabase(store))!;
+    expect(rows(db, "select name from sqlite_master where name = 'tb_never'")).toEqual([]);
+    expect(counts(db)).toMatchObject({ tb_math_figure: 3, tb_chinese_character: 3 });
+  });
+
+  it('keeps a damaged file aside and starts with a new database', async () => {
+    const store = new MemoryDatabaseFileStore();
+    const damaged = new TextEncoder().encode('this is not an SQLite file'.repeat(40));
+    await store.write(DATABASE_FILE, damaged);
+    const app = await freshApp({ store });
+    await app.InitDbService.init();
+
+    expect(app.toasts).toEqual(['error: 本地学习数据已损坏，已重新建立（原数据已另存）']);
+    const backups = [...store.files.keys()].filter((name) => name.startsWith(`${DATABASE_FILE}.damaged-`));
+    expect(backups).toHaveLength(1);
+    expect(store.files.get(backups[0])).toEqual(damaged);
+    expect(counts((await storedDatabase(store))!)).toEqual(FIXTURE_COUNTS);
   });
 });

@@ -1,14 +1,14 @@
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { vi } from 'vitest';
 
-import { MemoryDatabaseFileStore } from '../platform/database/database_file_store';
+import { MemoryDatabaseFileStore, type DatabaseFileStore } from '../platform/database/database_file_store';
 
 /** Small content data files: a few rows per table. */
-export const FIXTURE_PUBLIC_DIR = fileURLToPath(new URL('./fixtures/public/', import.meta.url));
+export const FIXTURE_PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures/public/');
 export const DATABASE_FILE = 'sprout_garden_database.db';
 
 /** A copy of the fixture files in a temporary folder, with some files replaced (null: removed). */
@@ -27,9 +27,11 @@ export function fixtureCopy(changes: Record<string, string | null> = {}): string
  * A fresh app module graph (every singleton new) over an in-memory databases directory and the given
  * content folder: what one start of the app sees.
  */
-export async function freshApp(options: { publicDir?: string; store?: MemoryDatabaseFileStore } = {}) {
+export async function freshApp<Store extends DatabaseFileStore = MemoryDatabaseFileStore>(
+  options: { publicDir?: string; store?: Store } = {},
+) {
   vi.resetModules();
-  const store = options.store ?? new MemoryDatabaseFileStore();
+  const store = (options.store ?? new MemoryDatabaseFileStore()) as Store;
   const { setDatabasesDirectory } = await import('../platform/database/databases_directory');
   const { AssetLoader } = await import('../platform/asset_loader');
   const { NodeAssetSource } = await import('../platform/node_asset_source');
@@ -49,7 +51,7 @@ export async function freshApp(options: { publicDir?: string; store?: MemoryData
 }
 
 /** Opens the stored file as it is, outside the app, to look at what was persisted. */
-export async function storedDatabase(store: MemoryDatabaseFileStore) {
+export async function storedDatabase(store: DatabaseFileStore) {
   const bytes = await store.read(DATABASE_FILE);
   if (!bytes) return undefined;
   const initSqlJs = (await import('sql.js')).default;

@@ -28,7 +28,10 @@ export class IndexedDbFileStore implements DatabaseFileStore {
 
   async read(name: string): Promise<Uint8Array | undefined> {
     const value: unknown = await (await this.#open()).get(STORE_NAME, name);
-    return value instanceof Uint8Array ? value : undefined;
+    // Checked as a byte view rather than by class, which differs between realms.
+    return ArrayBuffer.isView(value)
+      ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength)
+      : undefined;
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
