@@ -37,9 +37,9 @@ export function poemProblems(rows: readonly Record<string, unknown>[], minimum: 
 
   rows.forEach((row, index) => {
     const at = `poem ${index + 1}`;
-    const keys = Object.keys(row).join(',');
-    if (keys !== 'name,dynasty,author,content') {
-      problems.push(`${at}: keys ${keys}, expected name,dynasty,author,content`);
+    const keys = Object.keys(row).sort().join(',');
+    if (keys !== 'author,content,dynasty,name') {
+      problems.push(`${at}: keys ${keys}, expected name, dynasty, author and content`);
       return;
     }
     const { name, dynasty, author, content } = row;
