@@ -12,10 +12,17 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },
+  build: {
+    rolldownOptions: {
+      // Ionic's component modules carry no side effects of their own, but their package does not say so:
+      // without this every Ionic component lands in the first chunk, used or not.
+      treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) },
+    },
+  },
   server: { host: 'localhost' },
   preview: { host: 'localhost' },
   test: {
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/content/**/*.test.ts'],
     environment: 'node',
     silent: 'passed-only',
   },

@@ -6,7 +6,9 @@ test.beforeEach(async ({ page }) => {
   await stubSound(page);
 });
 
-test('first start: start page, consent dialog, agreeing opens the main page and is remembered', async ({ page }) => {
+test('first start: start page, consent dialog, agreeing opens the main page and is remembered', async ({
+  page,
+}) => {
   const app = new AppModel(page);
   // Hold one content file back so the start page stays up long enough to be read.
   let release!: () => void;

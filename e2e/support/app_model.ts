@@ -5,7 +5,8 @@ export async function stubSound(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const log: string[] = [];
     (window as unknown as { soundLog: string[] }).soundLog = log;
-    window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => void log.push(`speak:${utterance.text}`);
+    window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) =>
+      void log.push(`speak:${utterance.text}`);
     HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
       log.push(`play:${this.src}`);
       return Promise.resolve();
@@ -25,8 +26,12 @@ export class AppModel {
     return this.page.getByRole('tab', { name: label });
   }
 
+  /** The app bar title of the page on top (on the main page: of the tab shown). */
   appBarTitle(): Locator {
-    return this.page.locator('.stack-page:not([hidden]) ion-title').last();
+    return this.page
+      .locator('.stack-page:not([hidden])')
+      .last()
+      .locator(':scope > .ion-page > ion-header ion-title, .swiper-slide-active ion-title');
   }
 
   toast(): Locator {
@@ -35,7 +40,9 @@ export class AppModel {
 
   /** The menu entries (bars or tiles) of the visible menu, in order. */
   async menuTitles(container: Locator): Promise<string[]> {
-    return container.locator('.menu-title-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    return container
+      .locator('.menu-title-row')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
   }
 
   async open(): Promise<void> {
