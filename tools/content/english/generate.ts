@@ -17,15 +17,34 @@ import { speakEnglish } from './flite';
 import { categories } from './word_table';
 import { writingGridSvg } from './writing_grid';
 
-/** Picture of a table entry: an icon ("name" Fluent, "noto:name"), a colour swatch ("#rrggbb") or our own SVG ("own:name"). */
+/**
+ * Picture of a table entry: an icon ("name" Fluent, "noto:name"), a group of Fluent people ("a+b+c+d":
+ * two grown-ups behind, the others in front), a colour swatch ("#rrggbb") or our own SVG ("own:name").
+ */
 function pictureSvg(picture: string): string {
   if (picture.startsWith('#')) return swatchSvg(picture);
   if (picture.startsWith('own:'))
     return readFileSync(new URL(`./${picture.slice(4)}.svg`, import.meta.url), 'utf8');
+  if (picture.includes('+')) return groupSvg(picture.split('+'));
   const [set, name]: [IconSet, string] = picture.startsWith('noto:')
     ? ['noto', picture.slice(5)]
     : ['fluent-emoji-flat', picture];
   return iconSvg(set, name);
+}
+
+/** Up to four icons in one picture: the first two large at the back, the rest smaller in front. */
+function groupSvg(names: string[]): string {
+  const places = [
+    { x: 0, y: 4, size: 70 },
+    { x: 58, y: 4, size: 70 },
+    { x: 14, y: 64, size: 60 },
+    { x: 60, y: 64, size: 60 },
+  ];
+  const members = names.map((name, index) => {
+    const { x, y, size } = places[index];
+    return iconSvg('fluent-emoji-flat', name, size).trim().replace('<svg ', `<svg x="${x}" y="${y}" `);
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128" width="256" height="256">${members.join('')}</svg>\n`;
 }
 
 /** A round paint blob of one colour, outlined so that white and silver show on a white card. */

@@ -52,7 +52,7 @@ export const categories: readonly CategorySource[] = [
       ['shark', '鲨鱼', 'shark'],
       ['octopus', '章鱼', 'octopus'],
       ['crab', '螃蟹', 'crab'],
-      ['bird', '小鸟', 'bird'],
+      ['bird', '小鸟', 'noto:bird'],
       ['owl', '猫头鹰', 'owl'],
       ['penguin', '企鹅', 'penguin'],
       ['parrot', '鹦鹉', 'parrot'],
@@ -199,9 +199,9 @@ export const categories: readonly CategorySource[] = [
   {
     name: 'family',
     chinese: '家人',
-    icon: 'noto:family',
+    icon: 'man+woman+girl+boy',
     words: [
-      ['family', '一家人', 'noto:family'],
+      ['family', '一家人', 'man+woman+girl+boy'],
       ['mom', '妈妈', 'woman'],
       ['dad', '爸爸', 'man'],
       ['grandma', '奶奶', 'old-woman'],
