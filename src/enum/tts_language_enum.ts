@@ -3,8 +3,6 @@ export class TtsLanguageEnum {
   static readonly EN = new TtsLanguageEnum('EN', 0, 'en-US', 0.5);
   static readonly ZH = new TtsLanguageEnum('ZH', 1, 'zh-CN', 0.5);
 
-  static readonly values: readonly TtsLanguageEnum[] = [TtsLanguageEnum.EN, TtsLanguageEnum.ZH];
-
   private constructor(
     readonly name: string,
     readonly index: number,
