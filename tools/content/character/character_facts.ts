@@ -14,6 +14,8 @@ export interface StrokeOutlines {
   strokes: string[];
   /** One centre line per stroke, from its start to its end. */
   medians: number[][][];
+  /** Indexes of the strokes that make up the character's radical, where known. */
+  radStrokes?: number[];
 }
 
 /** The outlines of a character, or undefined when hanzi-writer-data has none. */
@@ -23,6 +25,11 @@ export function strokeOutlines(character: string): StrokeOutlines | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Indexes (from 0) of the strokes that form the character's radical; empty when unknown. */
+export function radicalStrokes(character: string): number[] {
+  return strokeOutlines(character)?.radStrokes ?? [];
 }
 
 /** cnchar's stroke count of a character (0 when unknown). */

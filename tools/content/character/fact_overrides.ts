@@ -21,4 +21,14 @@ export const strokeNameFixes: Readonly<Record<string, Readonly<Record<number, st
 };
 
 /** Radicals where cnchar-radical gives none or a form the first-grade textbook does not use. */
-export const radicalOverrides: Readonly<Record<string, string>> = {};
+export const radicalOverrides: Readonly<Record<string, string>> = {
+  // cnchar-radical knows no radical for these two.
+  刀: '刀',
+  死: '歹',
+  // Radicals of the simplified forms: 龟 and 食 are radicals themselves, 年 is found under 丿 and
+  // 采 under 爫 (cnchar gives 刀, 飠, 干 and 采).
+  龟: '龟',
+  食: '食',
+  年: '丿',
+  采: '爫',
+};
