@@ -40,9 +40,11 @@ describe('browserSpeechRate', () => {
 describe('the Web Speech engine', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  function stubSpeech(voices: SpeechSynthesisVoice[]) {
+  function stubSpeech(voices: SpeechSynthesisVoice[], speaking = false) {
     const spoken: SpeechSynthesisUtterance[] = [];
     const synthesis = {
+      speaking,
+      pending: false,
       getVoices: () => voices,
       cancel: vi.fn(),
       speak: vi.fn((utterance: SpeechSynthesisUtterance) => spoken.push(utterance)),
@@ -62,7 +64,7 @@ describe('the Web Speech engine', () => {
 
   it('speaks in the language and at the rate it was given, cutting off what it was saying', async () => {
     const english = voice('en-US', 'Samantha');
-    const { synthesis, spoken } = stubSpeech([voice('zh-CN'), english]);
+    const { synthesis, spoken } = stubSpeech([voice('zh-CN'), english], true);
     const engine = createTtsEngine();
     await engine.setLanguage('en-US');
     await engine.setSpeechRate(0.5);
@@ -74,11 +76,12 @@ describe('the Web Speech engine', () => {
     );
   });
 
-  it('leaves the voice to the browser when none matches', async () => {
-    const { spoken } = stubSpeech([voice('de-DE')]);
+  it('leaves the voice to the browser when none matches, and cancels nothing when silent', async () => {
+    const { synthesis, spoken } = stubSpeech([voice('de-DE')]);
     const engine = createTtsEngine();
     await engine.setLanguage('zh-CN');
     await engine.speak('你好');
     expect(spoken[0]).toMatchObject({ lang: 'zh-CN', voice: null });
+    expect(synthesis.cancel).not.toHaveBeenCalled();
   });
 });

@@ -54,7 +54,9 @@ class WebSpeechTtsEngine implements TtsEngine {
     const voice = chooseVoice(speechSynthesis.getVoices(), this.languageCode);
     if (voice) utterance.voice = voice;
     utterance.rate = browserSpeechRate(this.rate);
-    speechSynthesis.cancel();
+    // A new text replaces the one being spoken. Only cancel when there is something to cancel: some
+    // Chrome builds drop an utterance spoken right after cancel().
+    if (speechSynthesis.speaking || speechSynthesis.pending) speechSynthesis.cancel();
     speechSynthesis.speak(utterance);
   }
 }
