@@ -1,4 +1,4 @@
-import type { Database, SqlValue as SqlJsValue } from 'sql.js';
+import type { Database, SqlValue as SqlJsValue, Statement } from 'sql.js';
 
 import type { DatabaseFileStore } from './database_file_store';
 import type { OpenDatabaseOptions, QueryOptions, SqlDatabase, SqlRow, SqlValue } from './sql_database';
@@ -11,6 +11,8 @@ import { loadSqlJs } from './sql_js_engine';
 class SqlJsDatabase implements SqlDatabase {
   /** While a creation or upgrade step runs, its writes are persisted once, when the step has committed. */
   private inOpeningStep = false;
+  /** Prepared statements by SQL text: seeding runs the same insert thousands of times. */
+  private readonly statements = new Map<string, Statement>();
 
   constructor(
     private readonly db: Database,
@@ -30,8 +32,8 @@ class SqlJsDatabase implements SqlDatabase {
       columns.length === 0
         ? `${verb} INTO ${table} DEFAULT VALUES`
         : `${verb} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    this.db.run(sql, columns.map((column) => values[column]) as SqlJsValue[]);
-    const id = Number(this.db.exec('SELECT last_insert_rowid()')[0].values[0][0]);
+    this.run(sql, columns.map((column) => values[column]));
+    const id = Number(this.all('SELECT last_insert_rowid() AS id')[0].id);
     await this.afterWrite();
     return id;
   }
@@ -57,15 +59,7 @@ class SqlJsDatabase implements SqlDatabase {
   }
 
   async rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    const statement = this.db.prepare(sql);
-    try {
-      statement.bind(args as SqlJsValue[]);
-      const rows: SqlRow[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
-      return rows;
-    } finally {
-      statement.free();
-    }
+    return this.all(sql, args);
   }
 
   async update(
@@ -77,14 +71,14 @@ class SqlJsDatabase implements SqlDatabase {
     const columns = Object.keys(values);
     if (columns.length === 0) return 0;
     const sql = `UPDATE ${table} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE ${where}`;
-    this.db.run(sql, [...columns.map((column) => values[column]), ...whereArgs] as SqlJsValue[]);
+    this.run(sql, [...columns.map((column) => values[column]), ...whereArgs]);
     const changed = this.db.getRowsModified();
     await this.afterWrite();
     return changed;
   }
 
   async delete(table: string, where?: string, whereArgs: readonly SqlValue[] = []): Promise<number> {
-    this.db.run(`DELETE FROM ${table}${where ? ` WHERE ${where}` : ''}`, whereArgs as SqlJsValue[]);
+    this.run(`DELETE FROM ${table}${where ? ` WHERE ${where}` : ''}`, whereArgs);
     const deleted = this.db.getRowsModified();
     await this.afterWrite();
     return deleted;
@@ -120,6 +114,42 @@ class SqlJsDatabase implements SqlDatabase {
 
   async persist(): Promise<void> {
     await this.store.write(this.name, this.db.export());
+  }
+
+  private prepared(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      if (this.statements.size >= 100) this.clearStatements();
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  private clearStatements(): void {
+    this.statements.forEach((statement) => statement.free());
+    this.statements.clear();
+  }
+
+  private run(sql: string, args: readonly SqlValue[]): void {
+    const statement = this.prepared(sql);
+    try {
+      statement.run(args as SqlJsValue[]);
+    } finally {
+      statement.reset();
+    }
+  }
+
+  private all(sql: string, args: readonly SqlValue[] = []): SqlRow[] {
+    const statement = this.prepared(sql);
+    try {
+      statement.bind(args as SqlJsValue[]);
+      const rows: SqlRow[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+      return rows;
+    } finally {
+      statement.reset();
+    }
   }
 
   private async afterWrite(): Promise<void> {
