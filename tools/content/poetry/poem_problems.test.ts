@@ -22,10 +22,10 @@ function withLines(lines: string[]) {
 describe('poemProblems', () => {
   it('accepts well-formed poems, marks inside a line and part notes in titles included', () => {
     const excerpt = {
-      name: '古朗月行（节选）',
+      name: '古朗月行·节选',
       dynasty: '唐',
       author: '李白',
-      content: ['小时不识月，', '呼作白玉盘？'],
+      content: ['小时不识月，', '呼作白玉盘。'],
     };
     const sameTitleOtherAuthor = [
       { name: '凉州词', dynasty: '唐', author: '王翰', content: ['葡萄美酒夜光杯，', '古来征战几人回？'] },
@@ -60,7 +60,12 @@ describe('poemProblems', () => {
     ['a traditional title', { ...quietNight, name: '靜夜思' }, /title "靜夜思" is not in simplified/],
     ['a traditional author', { ...quietNight, author: '駱賓王' }, /author "駱賓王" is not in simplified/],
     ['an unknown dynasty', { ...quietNight, dynasty: '唐朝' }, /unknown dynasty/],
-    ['a title with a half-width bracket', { ...quietNight, name: '静夜思(节选)' }, /not plain Chinese/],
+    ['a part note in brackets', { ...quietNight, name: '静夜思（节选）' }, /not plain Chinese/],
+    [
+      'an exclamation mark, which the pinyin line would repeat',
+      withLines(['床前明月光！', '疑是地上霜。']),
+      /other than Chinese/,
+    ],
   ])('reports %s', (_case, row, problem) => {
     const problems = poemProblems([goose, row as Record<string, unknown>], 2);
     expect(problems).toHaveLength(1);
@@ -73,7 +78,7 @@ describe('poemProblems', () => {
     const renamedCopy = {
       ...quietNight,
       name: '夜思',
-      content: ['床前明月光。', '疑是地上霜，', '举头望明月！', '低头思故乡？'],
+      content: ['床前明月光。', '疑是地上霜，', '举头望明月？', '低头思故乡。'],
     };
     expect(poemProblems([quietNight, twoUnderOneTitle, renamedCopy], 3)).toEqual([
       'poem 2 静夜思: same title and author as poem 1',

@@ -3,19 +3,23 @@ import * as OpenCC from 'opencc-js';
 /** The dynasties a poem may be dated to; anything else is a typo. */
 export const dynasties: readonly string[] = ['汉', '北朝', '唐', '宋', '元', '明', '清'];
 
-/** Marks a verse line may end with; a poem's last line must close with one of the final ones. */
-const lineEnds = '，。？！';
-const finalEnds = '。？！';
+/**
+ * Marks a verse line may end with; a poem's last line must close with one of the final ones. The poem
+ * pages put pinyin over every character and leave it out only for the marks of the punctuation list, so a
+ * poem uses no other marks ("！", "；", brackets would show with themselves as their pinyin).
+ */
+const lineEnds = '，。？';
+const finalEnds = '。？';
 /** A line holds Chinese characters and these marks only (e.g. "鹅，鹅，鹅，" has marks inside). */
-const lineText = /^[\p{Script=Han}，。？！]+$/u;
-/** A title may carry a part note such as "（其二）" or "（节选）". */
-const nameText = /^\p{Script=Han}+(（\p{Script=Han}+）)?$/u;
+const lineText = /^[\p{Script=Han}，。？]+$/u;
+/** A title may carry a part note after a middle dot, such as "悯农·其二" or "古朗月行·节选". */
+const nameText = /^\p{Script=Han}+(·\p{Script=Han}+)?$/u;
 
 const toSimplified = OpenCC.Converter({ from: 't', to: 'cn' });
 
 /** Key of a poem's text without punctuation, to find the same poem entered twice. */
 function textKey(lines: readonly string[]): string {
-  return lines.join('').replace(/[，。？！]/gu, '');
+  return lines.join('').replace(/[，。？]/gu, '');
 }
 
 function traditionalProblem(what: string, text: string): string[] {
@@ -61,13 +65,13 @@ export function poemProblems(rows: readonly Record<string, unknown>[], minimum: 
     lines.forEach((line, lineIndex) => {
       const where = `${label} line ${lineIndex + 1} "${line}"`;
       if (!lineText.test(line))
-        problems.push(`${where}: holds something other than Chinese characters and ，。？！`);
-      else if (!lineEnds.includes(line.slice(-1))) problems.push(`${where}: does not end with ，。？！`);
-      else if (/[，。？！]{2}/u.test(line) || lineEnds.includes(line[0]))
+        problems.push(`${where}: holds something other than Chinese characters and ，。？`);
+      else if (!lineEnds.includes(line.slice(-1))) problems.push(`${where}: does not end with ，。？`);
+      else if (/[，。？]{2}/u.test(line) || lineEnds.includes(line[0]))
         problems.push(`${where}: misplaced punctuation`);
     });
     if (!finalEnds.includes(lines[lines.length - 1].slice(-1)))
-      problems.push(`${label}: the last line does not close with 。？！`);
+      problems.push(`${label}: the last line does not close with 。？`);
     for (const [what, text] of [
       ['title', name],
       ['author', author],

@@ -97,7 +97,7 @@ type Finding =
   | { kind: 'missing'; poem: PoemSource };
 
 function baseTitle(name: string): string {
-  return name.replace(/（[^）]*）$/u, '');
+  return name.replace(/·.*$/u, '');
 }
 
 function verify(poem: PoemSource, corpus: readonly CorpusPoem[]): Finding {
