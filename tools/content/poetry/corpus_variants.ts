@@ -17,8 +17,15 @@ export const corpusVariants: Readonly<Record<string, string>> = {
     'textbook reading "应怜屐齿印苍苔，小扣柴扉久不开" kept; "应嫌……十扣柴扉九不开" is the reading of the Qianjiashi anthology',
 };
 
-/** Where the corpus gives a matching text under another author, why we keep the textbook's author. */
+/**
+ * Notes on a poem's title or author: why we keep the textbook's author where the corpus gives the text
+ * under another one, or what to know about a poem the corpus does not hold.
+ */
 export const attributions: Readonly<Record<string, string>> = {
   '夜宿山寺/李白':
     'the corpus has this text as 杨亿 "登楼" (Quan Songshi); the textbook attributes it to 李白, which is kept',
+  '画/王维': 'the textbook credits 王维; the attribution is traditional',
+  '山村咏怀/邵雍': 'taught in the first grade without a title as "一去二三里"',
+  '江南/汉乐府': 'a Han yuefu song; the textbook names "汉乐府" as its author',
+  '长歌行/汉乐府': 'a Han yuefu song; the textbook names "汉乐府" as its author',
 };

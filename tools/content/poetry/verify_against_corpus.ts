@@ -180,10 +180,13 @@ function report(findings: readonly Finding[], folder: string): string {
     '',
     '## Not in the corpus',
     '',
-    'The corpus holds Tang and Song poetry, Song ci and a few anthologies; these poems were checked by hand',
-    'against the textbook reading only.',
+    'The corpus holds Tang and Song poetry, Song ci and a few anthologies; these Han, Northern Dynasties, Yuan,',
+    'Ming and Qing poems (and two Tang and Song ones it lacks) were checked by hand against the textbook reading.',
     '',
-    ...missing.map((f) => `- ${label(f.poem)}`),
+    ...missing.map((f) => {
+      const note = attributions[`${f.poem.name}/${f.poem.author}`];
+      return `- ${label(f.poem)}${note ? `: ${note}` : ''}`;
+    }),
     '',
   ].join('\n');
 }
