@@ -81,9 +81,8 @@ export function rowProblems(row: CharacterRow): string[] {
   return problems;
 }
 
-/** Problems of the whole character data file: every row's, duplicates and the size of the set. */
-export async function check(): Promise<string[]> {
-  const rows = readCharacterRows();
+/** Problems of a set of rows: every row's, characters listed twice and too few characters. */
+export function tableProblems(rows: readonly CharacterRow[]): string[] {
   const problems = rows.flatMap((row, index) =>
     rowProblems(row).map((problem) => `line ${index + 1} ${row.name}: ${problem}`),
   );
@@ -94,4 +93,9 @@ export async function check(): Promise<string[]> {
   }
   if (rows.length < minimumRows) problems.push(`${rows.length} characters, fewer than ${minimumRows}`);
   return problems;
+}
+
+/** Problems of the character data file. */
+export async function check(): Promise<string[]> {
+  return tableProblems(readCharacterRows());
 }

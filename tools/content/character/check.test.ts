@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+
+import { tableProblems, rowProblems } from './check';
+import { buildRow, type CharacterRow, outlinesOrThrow } from './character_rows';
+
+const rowOf = (character: string, reading: string, words: string[]): CharacterRow =>
+  buildRow({ character, reading, words }, outlinesOrThrow(character));
+const person = rowOf('人', 'rén', ['大人', '人们']);
+
+describe('rowProblems', () => {
+  it('accepts a row built from the sources, a neutral-tone reading and a polyphone reading', () => {
+    expect(rowProblems(person)).toEqual([]);
+    expect(rowProblems(rowOf('了', 'le', ['好了', '走了']))).toEqual([]);
+    expect(rowProblems(rowOf('长', 'zhǎng', ['长大', '长短']))).toEqual([]);
+  });
+
+  const faults: [fault: string, row: CharacterRow, problem: RegExp][] = [
+    [
+      'a reading the character does not have',
+      { ...person, phonetic: { phonetic: 'rèn', pronunciation: '' } },
+      /pinyin rèn/,
+    ],
+    [
+      'a reading without its tone mark',
+      { ...person, phonetic: { phonetic: 'ren', pronunciation: '' } },
+      /pinyin ren/,
+    ],
+    ['a word without the character', { ...person, combineWords: '大人 好的' }, /"好的" lacks 人/],
+    ['one word only', { ...person, combineWords: '大人' }, /1 example words/],
+    ['five words', { ...person, combineWords: '大人 人们 好人 人口 工人' }, /5 example words/],
+    ['a repeated word', { ...person, combineWords: '大人 大人' }, /repeats/],
+    ['a stroke count off by one', { ...person, strokeCount: 3 }, /disagree: 3 \/ 2 \/ 2 \/ 2/],
+    [
+      'a missing step picture',
+      { ...person, writingStepsPicList: person.writingStepsPicList.slice(0, 2) },
+      /disagree/,
+    ],
+    ['strokes in another order', { ...person, writingStepsStrokeList: ['捺', '撇'] }, /stroke names 捺 撇/],
+    [
+      'a name no textbook uses',
+      { ...person, writingStepsStrokeList: ['撇', '点2'] },
+      /unknown stroke names 点2/,
+    ],
+    ['another radical', { ...person, radicals: '亻' }, /radical 亻/],
+    ['keys out of order', Object.fromEntries(Object.entries(person).reverse()) as CharacterRow, /keys/],
+    [
+      'a phonetic without its pronunciation',
+      { ...person, phonetic: { phonetic: 'rén' } as CharacterRow['phonetic'] },
+      /phonetic/,
+    ],
+    ['two characters in one row', { ...person, name: '人们' }, /not one character/],
+  ];
+  it.each(faults)('reports %s', (_, row, problem) => {
+    expect(rowProblems(row).join('\n')).toMatch(problem);
+  });
+
+  it('reports a step picture on disk that differs from its outlines', () => {
+    const swapped = { ...person, writingStepsPicList: [...person.writingStepsPicList].reverse() };
+    expect(rowProblems(swapped).join('\n')).toMatch(/differs from the picture/);
+  });
+});
+
+describe('tableProblems', () => {
+  it('reports a character listed twice and a table below the size of the two first-grade lists', () => {
+    const problems = tableProblems([person, rowOf('口', 'kǒu', ['口水', '门口']), person]);
+    expect(problems).toContain('人 appears twice');
+    expect(problems).toContain('3 characters, fewer than 700');
+  });
+});
