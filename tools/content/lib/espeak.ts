@@ -13,7 +13,7 @@ const voice = 'cmn-latn-pinyin+f2';
 /** Words per minute; the engine's 175 is hurried for a child hearing a single syllable. */
 const rate = 130;
 /** Pitch range 0–100 (default 50); a wider range makes the four tone contours easier to tell apart. */
-const pitchRange = 70;
+const pitchRange = 90;
 
 /** Loudness every clip is brought to: RMS over the voiced part, and the highest peak allowed. */
 const targetRmsDb = -18;

@@ -7,7 +7,9 @@ import { readDataFile } from '../lib/data_file';
 import { mandarinClip } from '../lib/espeak';
 import { encodeMp3, floatToInt16 } from '../lib/mp3';
 import { letterFileSuffix, toneFileSuffix } from './asset_paths';
-import { clipProblems, letterRowProblems, toneRowProblems } from './check';
+import { dataSourceDir } from '../lib/paths';
+import { decodeMp3File, pitchTrack } from './clip_level';
+import { clipProblems, letterRowProblems, toneContourProblem, toneRowProblems } from './check';
 import { expectedMarkIndex, readTonedForm } from './tone_marks';
 
 const letterRows = readDataFile(letterFileSuffix);
@@ -135,5 +137,37 @@ describe('clips', () => {
   it('flags a clip much quieter than the rest', async () => {
     const paths = [write('loud.mp3', tone(0.6, 0.18)), write('quiet.mp3', tone(0.6, 0.07))];
     expect((await clipProblems(paths, dir)).join('\n')).toMatch(/differ in loudness by [89]\.\d dB/);
+  });
+});
+
+describe('tone contours', () => {
+  const tracksOf = async (name: string) => {
+    const row = toneRows.find((r) => r.alphabetName === name);
+    const tracks = [];
+    for (const path of row?.pronunciationList as string[]) {
+      const { samples, sampleRate } = await decodeMp3File(`${dataSourceDir}${path}`);
+      tracks.push(pitchTrack(samples, sampleRate));
+    }
+    return tracks;
+  };
+
+  it.each([['ɑ'], ['ü'], ['ong'], ['zhi'], ['yuɑn']])('hears the four tones of %s in order', async (name) => {
+    expect(toneContourProblem(await tracksOf(name))).toBeUndefined();
+  });
+
+  it.each([
+    ['tones 1 and 2 swapped', [1, 0, 2, 3], /tone 1 is not the highest/],
+    ['tones 3 and 4 swapped', [0, 1, 3, 2], /tone 3 is not the lowest/],
+    ['tones 2 and 4 swapped', [0, 3, 2, 1], /tone 4 falls only|tone 2 does not rise/],
+    ['tone 1 four times', [0, 0, 0, 0], /tone 3 is not the lowest|tone 4 falls only/],
+  ])('flags %s', async (_, order, problem) => {
+    for (const name of ['ɑ', 'ing']) {
+      const tracks = await tracksOf(name);
+      expect(toneContourProblem(order.map((i) => tracks[i])), name).toMatch(problem);
+    }
+  });
+
+  it('flags clips without voice', () => {
+    expect(toneContourProblem([[], [], [], []])).toMatch(/too little voice/);
   });
 });

@@ -4,7 +4,7 @@ import { pinyin } from 'pinyin-pro';
 
 import { dataFilePath, readDataFile } from '../lib/data_file';
 import { dataSourceDir } from '../lib/paths';
-import { measureMp3File } from './clip_level';
+import { decodeMp3File, measureLevel, pitchTrack } from './clip_level';
 import { letterFileSuffix, toneFileSuffix } from './asset_paths';
 import { letterNames, letterNamesByType, type LetterType } from './letter_names';
 import { expectedMarkIndex, readTonedForm } from './tone_marks';
@@ -141,7 +141,8 @@ export async function clipProblems(paths: string[], root = dataSourceDir): Promi
   for (const path of paths) {
     if (!existsSync(`${root}${path}`)) continue; // the runner reports missing assets
     try {
-      const level = await measureMp3File(`${root}${path}`);
+      const { samples, sampleRate } = await decodeMp3File(`${root}${path}`);
+      const level = measureLevel(samples, sampleRate);
       if (level.seconds < shortestClipSeconds)
         problems.push(`${path}: only ${level.seconds.toFixed(2)} s long`);
       if (level.voicedRmsDb < quietestVoiceDb)
@@ -157,6 +158,53 @@ export async function clipProblems(paths: string[], root = dataSourceDir): Promi
     problems.push(
       `clips differ in loudness by ${(loudest.db - quietest.db).toFixed(1)} dB (${quietest.path} … ${loudest.path})`,
     );
+  return problems;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const semitones = (from: number, to: number) => 12 * Math.log2(to / from);
+
+/** Pitch change in semitones from the first third of a track to its last third. */
+function glide(track: number[]): number {
+  const third = Math.max(1, Math.floor(track.length / 3));
+  return semitones(median(track.slice(0, third)), median(track.slice(-third)));
+}
+
+/**
+ * Whether four pitch tracks sound like tones 1–4 in this order: tone 1 is the highest, tone 3 the lowest,
+ * tone 4 falls, and tone 2 rises against tone 4. The engine's contours are mild, so the rules compare
+ * the four clips of one letter with each other rather than with fixed pitches.
+ */
+export function toneContourProblem(tracks: number[][]): string | undefined {
+  if (tracks.length !== 4 || tracks.some((track) => track.length < 6))
+    return 'too little voice to hear a tone';
+  const medians = tracks.map(median);
+  if (Math.max(...medians) !== medians[0]) return 'tone 1 is not the highest';
+  if (Math.min(...medians) !== medians[2]) return 'tone 3 is not the lowest';
+  const [rise, fall] = [glide(tracks[1]), glide(tracks[3])];
+  if (fall > -1.5) return `tone 4 falls only ${(-fall).toFixed(1)} semitones`;
+  if (rise - fall < 2) return 'tone 2 does not rise against tone 4';
+  return undefined;
+}
+
+async function toneClipProblems(rows: Row[]): Promise<string[]> {
+  const problems: string[] = [];
+  for (const row of rows) {
+    const paths = row.pronunciationList;
+    if (!Array.isArray(paths) || !paths.every((path) => existsSync(`${dataSourceDir}${String(path)}`)))
+      continue;
+    try {
+      const tracks = [];
+      for (const path of paths as string[]) {
+        const { samples, sampleRate } = await decodeMp3File(`${dataSourceDir}${path}`);
+        tracks.push(pitchTrack(samples, sampleRate));
+      }
+      const problem = toneContourProblem(tracks);
+      if (problem) problems.push(`tone clips of ${String(row.alphabetName)}: ${problem}`);
+    } catch {
+      // clipProblems reports clips that do not decode
+    }
+  }
   return problems;
 }
 
@@ -201,5 +249,6 @@ export async function check(): Promise<string[]> {
     ...toneRowProblems(toneRows, letterRows),
     ...pictureProblems(texts(letterRows, 'pic') as string[]),
     ...(await clipProblems(clips)),
+    ...(await toneClipProblems(toneRows)),
   ];
 }
