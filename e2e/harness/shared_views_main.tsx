@@ -1,0 +1,60 @@
+// Mounts one shared view (chosen by the address's hash) inside the app root, for the browser tests.
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import 'swiper/css';
+import '../../src/ui/theme/app.css';
+
+import { MainWidget } from '../../src/main_widget';
+import { ImageViewComponent } from '../../src/ui/component/image_view_component';
+import { ImageViewSwiperComponent } from '../../src/ui/component/image_view_swiper_component';
+import { showCustomDialog } from '../../src/ui/component/loading_dialog_component';
+import { NoDataComponent } from '../../src/ui/component/no_data_component';
+import { pageNavigator } from '../../src/ui/component/page_navigator';
+import { SwiperComponent } from '../../src/ui/component/swiper_component';
+import { Toast } from '../../src/ui/component/toast_component';
+
+const pictures = ['listen', 'see', 'rule', 'table', 'recite'].map(
+  (name) => `assets/image/menu_icon/${name}.svg`,
+);
+
+function view(name: string) {
+  switch (name) {
+    case 'swiper12':
+      return <SwiperComponent itemCount={12} itemBuilder={(index) => <h1>第{index + 1}页</h1>} />;
+    case 'swiper-from-4':
+      return (
+        <SwiperComponent itemCount={7} initialIndex={4} itemBuilder={(index) => <h1>第{index + 1}页</h1>} />
+      );
+    case 'gallery5':
+      return <ImageViewSwiperComponent imageAssertPathList={pictures} />;
+    case 'one-picture':
+      return <ImageViewComponent imageAssertPath={pictures[0]} />;
+    case 'messages':
+      return (
+        <>
+          <button onClick={() => showCustomDialog(<div className="message">第一条</div>)}>第一条</button>
+          <button onClick={() => showCustomDialog(<div className="message">第二条</div>)}>第二条</button>
+          <button onClick={() => Toast.success('已标记为掌握')}>成功</button>
+        </>
+      );
+    case 'no-data':
+      return <NoDataComponent text={'暂无数据，'.repeat(12)} />;
+    default:
+      return <p>unknown view {name}</p>;
+  }
+}
+
+setupIonicReact({ mode: 'md' });
+pageNavigator.start(
+  <IonPage>
+    <IonContent>
+      <div style={{ height: '100%' }}>{view(location.hash.slice(1))}</div>
+    </IonContent>
+  </IonPage>,
+);
+createRoot(document.getElementById('root')!).render(<MainWidget />);

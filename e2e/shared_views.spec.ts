@@ -1,0 +1,167 @@
+import { readFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+
+import react from '@vitejs/plugin-react';
+import { expect, test, type Page } from '@playwright/test';
+import { build } from 'vite';
+
+// The shared views are mounted one at a time by a small page built from e2e/harness/ and served
+// through request routing, next to the app's own assets.
+const root = new URL('../', import.meta.url).pathname;
+const harnessOut = join(root, 'test-results', 'shared_views_harness');
+const origin = 'http://harness.test/';
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.gif': 'image/gif',
+};
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  await build({
+    configFile: false,
+    root: join(root, 'e2e', 'harness'),
+    base: './',
+    logLevel: 'error',
+    plugins: [react()],
+    define: { __APP_VERSION__: JSON.stringify('0.0.0') },
+    build: { outDir: harnessOut, emptyOutDir: true },
+  });
+});
+
+async function openView(page: Page, name: string): Promise<void> {
+  await page.route(`${origin}**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = path.startsWith('/assets/image/') ? join(root, 'public', path) : join(harnessOut, path);
+    try {
+      const body = await readFile(file);
+      await route.fulfill({ body, contentType: contentTypes[extname(file)] ?? 'application/octet-stream' });
+    } catch {
+      await route.fulfill({ status: 404 });
+    }
+  });
+  await page.goto(`${origin}index.html#${name}`);
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width * 0.8, height / 3);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.5, height / 3, { steps: 5 });
+  await page.mouse.move(width * 0.15, height / 3, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('a swiper of 12 wraps both ways with its buttons', async ({ page }) => {
+  await openView(page, 'swiper12');
+  const label = page.locator('.swiper-bar-label');
+  const active = page.locator('.swiper-slide-active');
+  await expect(label).toHaveText('1/12');
+  await expect(page.getByText('点击切换按钮或左右滑动屏幕，即可轻松切换页面~')).toBeVisible();
+  await expect(page.locator('.swiper-bar')).toHaveCSS('height', '110px');
+  await page.screenshot({ path: 'test-results/screens/swiper.png' });
+
+  for (const [button, expected] of [
+    ['上一页', 12],
+    ['下一页', 1],
+    ['下一页', 2],
+    ['上一页', 1],
+  ] as const) {
+    await page.getByRole('button', { name: button }).click();
+    await expect(label).toHaveText(`${expected}/12`);
+    await expect(active).toHaveText(`第${expected}页`);
+    // A button press during the 300 ms slide is ignored: wait until the page has settled.
+    await expect(active).toBeInViewport({ ratio: 1 });
+  }
+  await swipeLeft(page);
+  await expect(label).toHaveText('2/12');
+});
+
+test('a swiper given the initial index 4 opens on 5/7', async ({ page }) => {
+  await openView(page, 'swiper-from-4');
+  await expect(page.locator('.swiper-bar-label')).toHaveText('5/7');
+  await expect(page.locator('.swiper-slide-active').getByText('第5页')).toBeInViewport();
+});
+
+test('the gallery opened on the third of five pictures reads 3/5, swipes to 4/5 and closes', async ({
+  page,
+}) => {
+  await openView(page, 'gallery5');
+  const label = page.locator('.swiper-bar-label');
+  for (const expected of ['2/5', '3/5']) {
+    await page.getByRole('button', { name: '下一页' }).click();
+    await expect(label).toHaveText(expected);
+    // A button press during the 300 ms slide is ignored: wait until the page has settled.
+    await expect(page.locator('.swiper-slide-active')).toBeInViewport({ ratio: 1 });
+  }
+  await page.locator('.swiper-slide-active .image-view').click();
+
+  const gallery = page.locator('.picture-gallery');
+  const counter = gallery.locator('.picture-gallery-counter');
+  await expect(counter).toHaveText('3/5');
+  await expect(gallery).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(gallery.locator('.swiper-slide-active img')).toHaveAttribute('src', /rule\.svg$/);
+  await page.screenshot({ path: 'test-results/screens/gallery.png' });
+  await swipeLeft(page);
+  await expect(counter).toHaveText('4/5');
+
+  // A double tap zooms the picture in.
+  await gallery.locator('.swiper-slide-active img').dblclick();
+  await expect(gallery.locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
+
+  await gallery.getByRole('button', { name: '关闭' }).click();
+  await expect(gallery).toHaveCount(0);
+  await expect(label).toHaveText('3/5');
+});
+
+test('a single picture opens a gallery of one', async ({ page }) => {
+  await openView(page, 'one-picture');
+  await page.locator('.image-view').click();
+  await expect(page.locator('.picture-gallery-counter')).toHaveText('1/1');
+  await page.goBack();
+  await expect(page.locator('.picture-gallery')).toHaveCount(0);
+});
+
+test('timed messages share one slot: a second replaces the first and may be closed by its timer', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openView(page, 'messages');
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
+  const message = page.locator('.message');
+  await page.getByRole('button', { name: '第一条' }).click();
+  await expect(message).toHaveText('第一条');
+  await page.clock.runFor(600);
+  await page.getByRole('button', { name: '第二条' }).click();
+  await expect(message).toHaveText(['第二条']);
+  // The page under the message stays usable (no mask).
+  await expect(page.getByRole('button', { name: '成功' })).toBeEnabled();
+  await page.clock.runFor(450);
+  await expect(message).toHaveCount(0);
+  // Let the second message's timer pass too: it would close whatever the overlay shows then.
+  await page.clock.runFor(600);
+
+  await page.getByRole('button', { name: '成功' }).click();
+  const toast = page.getByRole('status');
+  await expect(toast).toHaveText('已标记为掌握');
+  await expect(toast.locator('ion-icon')).toHaveCSS('font-size', '40px');
+  await page.clock.runFor(1900);
+  await expect(toast).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(toast).toHaveCount(0);
+});
+
+test('the no-data view wraps a long message within 300 wide, centred', async ({ page }) => {
+  await openView(page, 'no-data');
+  const text = page.locator('.no-data-text');
+  const box = (await text.boundingBox())!;
+  expect(box.width).toBe(300);
+  expect(box.height).toBeGreaterThan(15 * 1.8 * 2);
+  const { width } = page.viewportSize()!;
+  expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(1);
+  await expect(page.locator('.no-data img')).toHaveAttribute('src', 'assets/image/common_icon/no_data.svg');
+});
