@@ -15,6 +15,9 @@ export const corpusVariants: Readonly<Record<string, string>> = {
   '题临安邸/林升': '薰 is a variant form of 熏; the standard simplified character 熏 kept',
   '游园不值/叶绍翁':
     'textbook reading "应怜屐齿印苍苔，小扣柴扉久不开" kept; "应嫌……十扣柴扉九不开" is the reading of the Qianjiashi anthology',
+  '秋思/张籍': 'textbook reading "欲作家书意万重。复恐匆匆说不尽" kept; "归书" and "忽恐" are variants',
+  '稚子弄冰/杨万里': '穉 and 瓈 are old variant forms of 稚 and 璃; the standard simplified characters kept',
+  '清平乐·村居/辛弃疾': 'textbook reading "醉里吴音相媚好" kept; "蛮音" is a variant',
 };
 
 /**

@@ -36,7 +36,7 @@ function jsonFiles(folder: string): string[] {
   });
 }
 
-/** Every object with a `paragraphs` list of texts anywhere in a file, whatever the file's layout. */
+/** Every object with a list of verse texts anywhere in a file, whatever the file's layout. */
 function collectPoems(node: unknown, file: string, out: CorpusPoem[], author = ''): void {
   if (Array.isArray(node)) {
     for (const item of node) collectPoems(item, file, out, author);
@@ -45,8 +45,12 @@ function collectPoems(node: unknown, file: string, out: CorpusPoem[], author = '
   if (!node || typeof node !== 'object') return;
   const record = node as Record<string, unknown>;
   const ownAuthor = typeof record.author === 'string' ? record.author : author;
-  const paragraphs = record.paragraphs;
-  if (Array.isArray(paragraphs) && paragraphs.every((p) => typeof p === 'string')) {
+  // The collections name the list of a poem's lines differently.
+  const paragraphs = [record.paragraphs, record.para, record.content].find(
+    (list): list is string[] =>
+      Array.isArray(list) && list.length > 0 && list.every((p) => typeof p === 'string'),
+  );
+  if (paragraphs) {
     const title = [record.title, record.chapter, record.rhythmic, record.section].find(
       (t) => typeof t === 'string',
     );
