@@ -64,6 +64,11 @@ describe('letter rows', () => {
     ],
     ['two characters as homophone', changed(0, { chineseCharactersHomophone: '玻璃' }), /not one character/],
     ['a number where a text belongs', changed(1, { learningFocus: 3 }), /learningFocus must be a text/],
+    [
+      'Latin letters in the spoken focus',
+      changed(30, { learningFocus: '先读 e，再滑向 i。' }),
+      /by Latin letters/,
+    ],
     ['a key the table does not know', changed(2, { spellingWord: '[]' }), /unknown keys spellingWord/],
     ['a missing letter', letterRows.slice(1), /62 letters, expected 63/],
   ])('flags %s', (_, rows, problem) => {

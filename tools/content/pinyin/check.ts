@@ -90,6 +90,9 @@ export function letterRowProblems(rows: Row[]): string[] {
     );
     if (type !== undefined && row.type !== type)
       problems.push(`${at}: type ${String(row.type)}, expected ${type}`);
+    // The app reads the focus aloud with the device's Chinese voice, which cannot say Latin letters.
+    if (/[a-zɑü]/i.test(row.learningFocus as string))
+      problems.push(`${at}: learning focus names a sound by Latin letters; name it by a character`);
     if (type !== undefined) {
       const homophone = homophoneProblem(name, type, row.chineseCharactersHomophone as string);
       if (homophone) problems.push(`${at}: ${homophone}`);
