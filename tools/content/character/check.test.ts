@@ -29,7 +29,7 @@ describe('rowProblems', () => {
     ['one word only', { ...person, combineWords: '大人' }, /1 example words/],
     ['five words', { ...person, combineWords: '大人 人们 好人 人口 工人' }, /5 example words/],
     ['a repeated word', { ...person, combineWords: '大人 大人' }, /repeats/],
-    ['a stroke count off by one', { ...person, strokeCount: 3 }, /disagree: 3 \/ 2 \/ 2 \/ 2/],
+    ['a stroke count off by one', { ...person, strokeCount: 3 }, /disagree: 3 \/ 2 \/ 2 \/ 2 \/ 2/],
     [
       'a missing step picture',
       { ...person, writingStepsPicList: person.writingStepsPicList.slice(0, 2) },

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import { dataSourceDir } from '../lib/paths';
-import { knownReadings, strokeOutlines } from './character_facts';
+import { cncharStrokeCount, knownReadings, strokeOutlines } from './character_facts';
 import { type CharacterRow, radicalOf, readCharacterRows } from './character_rows';
 import { strokeNames, textbookStrokeNames } from './stroke_names';
 import { writingPictures } from './writing_step_svg';
@@ -59,13 +59,14 @@ export function rowProblems(row: CharacterRow): string[] {
   const outlines = strokeOutlines(name)?.strokes ?? [];
   const counts = [
     strokeCount,
+    cncharStrokeCount(name),
     writingStepsStrokeList.length,
     outlines.length,
     writingStepsPicList.length - 1,
   ];
   if (new Set(counts).size !== 1)
     problems.push(
-      `stroke count ${strokeCount}, names, outlines, pictures − 1 disagree: ${counts.join(' / ')}`,
+      `stroke count, cnchar's count, names, outlines and pictures − 1 disagree: ${counts.join(' / ')}`,
     );
   const expected = writingPictures(outlines);
   writingStepsPicList.forEach((path, index) => {
