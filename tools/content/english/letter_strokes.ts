@@ -23,7 +23,7 @@ export const upperCaseStrokes: Readonly<Record<string, LetterStrokes>> = {
   D: { width: 38, strokes: ['M4 20 V80', 'M4 20 H12 C42 20 42 80 12 80 H4'] },
   E: { width: 32, strokes: ['M4 20 V80', 'M4 20 H30', 'M4 50 H26', 'M4 80 H30'] },
   F: { width: 32, strokes: ['M4 20 V80', 'M4 20 H30', 'M4 50 H26'] },
-  G: { width: 42, strokes: ['M35 27 A19 30 0 1 0 40 56 V50', 'M26 50 H40'] },
+  G: { width: 42, strokes: ['M34.4 28.7 A19 30 0 1 0 38.9 60.3 V52', 'M27 52 H38.9'] },
   H: { width: 40, strokes: ['M4 20 V80', 'M36 20 V80', 'M4 50 H36'] },
   I: { width: 20, strokes: ['M10 20 V80', 'M2 20 H18', 'M2 80 H18'] },
   J: { width: 30, strokes: ['M24 20 V64 A11 14 0 0 1 2 64'] },

@@ -2,7 +2,8 @@ import { type LetterStrokes, lowerCaseStrokes, upperCaseStrokes } from './letter
 
 const lineYs = [20, 50, 80, 110];
 const height = 130;
-const margin = 16;
+/** Every sheet has the same size, so all letters show at one scale; the widest pair (Ww) needs 110. */
+const width = 124;
 const letterGap = 22;
 const ink = '#37474f';
 const hint = '#ff7043';
@@ -64,7 +65,7 @@ export function writingGridSvg(upperCase: string): string {
   const upper = upperCaseStrokes[upperCase];
   const lower = lowerCaseStrokes[upperCase.toLowerCase()];
   if (!upper || !lower) throw new Error(`no strokes for the letter ${upperCase}`);
-  const width = margin * 2 + upper.width + letterGap + lower.width;
+  const left = (width - (upper.width + letterGap + lower.width)) / 2;
   const lines = lineYs
     .map(
       (y, index) =>
@@ -77,8 +78,8 @@ export function writingGridSvg(upperCase: string): string {
     `<path d="M0 0 L10 5 L0 10 z" fill="${hint}"/></marker></defs>`,
     `<rect width="${width}" height="${height}" fill="#ffffff"/>`,
     lines,
-    letterSvg(upper, margin),
-    letterSvg(lower, margin + upper.width + letterGap),
+    letterSvg(upper, left),
+    letterSvg(lower, left + upper.width + letterGap),
     '</svg>\n',
   ].join('');
 }
