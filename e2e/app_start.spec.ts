@@ -83,3 +83,20 @@ test('the consent dialog takes the Material look on Android', async ({ page }) =
   await expect(page.locator('html')).toHaveClass(/\bmd\b/);
   await page.screenshot({ path: 'test-results/screens/consent_dialog.png' });
 });
+
+test('when the database cannot be created the start page says so, and trying again goes on', async ({
+  page,
+}) => {
+  const app = new AppModel(page);
+  await page.route('**/part_1_english_word.data', (route) => route.fulfill({ status: 404 }));
+  await app.open();
+  await expect(page.getByText('系统初始化失败，学习内容没能准备好，请重试。')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(app.consentDialog()).toHaveCount(0);
+
+  await page.unroute('**/part_1_english_word.data');
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
+  await app.agree();
+});

@@ -38,7 +38,7 @@ export function InitAppPage() {
             </>
           ) : (
             <>
-              <div className="init-app-failure">学习内容没能准备好，请检查手机存储空间后重试。</div>
+              <div className="init-app-failure">系统初始化失败，学习内容没能准备好，请重试。</div>
               <div className="init-app-failure-detail">{failure}</div>
               <button type="button" className="init-app-retry" onClick={() => void initDb()}>
                 重试
