@@ -2,7 +2,8 @@
 //   npm install --prefix /tmp/poetry chinese-poetry
 //   npx tsx tools/content/poetry/verify_against_corpus.ts /tmp/poetry/node_modules/chinese-poetry/dist
 // The corpus is mostly in traditional characters; both sides are compared in simplified characters
-// without punctuation. Writes the findings to VERIFICATION.md beside this file.
+// without punctuation. Writes the findings to VERIFICATION.md beside this file, and the fingerprints of the
+// texts it checked to verified.json, which the content check compares with poems.ts.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,6 +12,7 @@ import { format, resolveConfig } from 'prettier';
 
 import { attributions, corpusVariants } from './corpus_variants';
 import { poems, type PoemSource } from './poems';
+import { poemKey, verifiedFile, verifiedTextHash } from './verified_text';
 
 interface CorpusPoem {
   file: string;
@@ -140,7 +142,7 @@ function report(findings: readonly Finding[], folder: string): string {
   const matched = findings.filter((f) => f.kind === 'matched');
   const differs = findings.filter((f) => f.kind === 'differs');
   const missing = findings.filter((f) => f.kind === 'missing');
-  const unresolved = differs.filter((f) => !corpusVariants[`${f.poem.name}/${f.poem.author}`]);
+  const unresolved = differs.filter((f) => !corpusVariants[poemKey(f.poem)]);
   return [
     '# Poem texts checked against the chinese-poetry corpus',
     '',
@@ -161,9 +163,7 @@ function report(findings: readonly Finding[], folder: string): string {
       (f) =>
         `| ${label(f.poem)} | ${sourceLabel(f.source, folder)} | ${[
           f.excerpt ? 'within a longer text' : '',
-          f.source.author === f.poem.author
-            ? ''
-            : attributions[`${f.poem.name}/${f.poem.author}`] || '**author differs**',
+          f.source.author === f.poem.author ? '' : attributions[poemKey(f.poem)] || '**author differs**',
         ]
           .filter(Boolean)
           .join('; ')} |`,
@@ -178,7 +178,7 @@ function report(findings: readonly Finding[], folder: string): string {
     ...differs.map(
       (f) =>
         `| ${label(f.poem)} | ${sourceLabel(f.source, folder)} | ${f.pieces.join('; ')} | ${
-          corpusVariants[`${f.poem.name}/${f.poem.author}`] || '**unresolved**'
+          corpusVariants[poemKey(f.poem)] || '**unresolved**'
         } |`,
     ),
     '',
@@ -188,7 +188,7 @@ function report(findings: readonly Finding[], folder: string): string {
     'Ming and Qing poems (and two Tang and Song ones it lacks) were checked by hand against the textbook reading.',
     '',
     ...missing.map((f) => {
-      const note = attributions[`${f.poem.name}/${f.poem.author}`];
+      const note = attributions[poemKey(f.poem)];
       return `- ${label(f.poem)}${note ? `: ${note}` : ''}`;
     }),
     '',
@@ -210,6 +210,12 @@ const findings = poems.map((poem) => verify(poem, corpus));
 const reportUrl = new URL('./VERIFICATION.md', import.meta.url);
 const prettierOptions = await resolveConfig(reportUrl);
 writeFileSync(reportUrl, await format(report(findings, folder), { ...prettierOptions, parser: 'markdown' }));
+// A difference without a recorded reason leaves the poem unverified, and the content check reports it.
+const verifiedPoems = findings.filter((f) => f.kind !== 'differs' || corpusVariants[poemKey(f.poem)]);
+const fingerprints = Object.fromEntries(
+  verifiedPoems.map((f) => [poemKey(f.poem), verifiedTextHash(f.poem)]),
+);
+writeFileSync(verifiedFile, `${JSON.stringify(fingerprints, null, 2)}\n`);
 for (const f of findings)
   if (f.kind !== 'matched')
     console.log(
