@@ -132,7 +132,7 @@ export const categories: readonly CategorySource[] = [
       ['cookie', '饼干', 'cookie'],
       ['candy', '糖果', 'candy'],
       ['ice cream', '冰淇淋', 'soft-ice-cream'],
-      ['pizza', '比萨饼', 'pizza'],
+      ['pizza', '披萨', 'pizza'],
       ['hamburger', '汉堡包', 'hamburger'],
       ['hot dog', '热狗', 'hot-dog'],
       ['sandwich', '三明治', 'sandwich'],
