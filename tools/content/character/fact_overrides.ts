@@ -10,8 +10,9 @@ export const strokeNameFixes: Readonly<Record<string, Readonly<Record<number, st
   拿: { 10: '弯钩' },
   // The 子 inside 享 starts with 横撇 and bends in a 弯钩; its turn is short enough to pass for 横钩.
   熟: { 6: '横撇', 7: '弯钩' },
-  // 甬 starts with the 横撇 of マ, drawn short in hanzi-writer-data.
+  // 甬 and 矛 start with a 横撇, drawn short in hanzi-writer-data.
   勇: { 1: '横撇' },
+  柔: { 1: '横撇' },
   // 欠 is 撇 横钩 撇 捺; beside another part its hook is drawn longer.
   歌: { 12: '横钩' },
   吹: { 5: '横钩' },
