@@ -56,33 +56,35 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-test('a swiper of 12 wraps both ways with its buttons', async ({ page }) => {
-  await openView(page, 'swiper12');
-  const label = page.locator('.swiper-bar-label');
-  const active = page.locator('.swiper-slide-active');
-  await expect(label).toHaveText('1/12');
-  await expect(page.getByText('点击切换按钮或左右滑动屏幕，即可轻松切换页面~')).toBeVisible();
-  await expect(page.locator('.swiper-bar')).toHaveCSS('height', '110px');
-  await page.screenshot({ path: 'test-results/screens/swiper.png' });
+for (const count of [12, 2]) {
+  test(`a swiper of ${count} wraps both ways with its buttons`, async ({ page }) => {
+    await openView(page, `swiper-${count}`);
+    const label = page.locator('.swiper-bar-label');
+    const active = page.locator('.swiper-slide-active');
+    await expect(label).toHaveText(`1/${count}`);
+    await expect(page.getByText('点击切换按钮或左右滑动屏幕，即可轻松切换页面~')).toBeVisible();
+    await expect(page.locator('.swiper-bar')).toHaveCSS('height', '110px');
+    if (count === 12) await page.screenshot({ path: 'test-results/screens/swiper.png' });
 
-  for (const [button, expected] of [
-    ['上一页', 12],
-    ['下一页', 1],
-    ['下一页', 2],
-    ['上一页', 1],
-  ] as const) {
-    await page.getByRole('button', { name: button }).click();
-    await expect(label).toHaveText(`${expected}/12`);
-    await expect(active).toHaveText(`第${expected}页`);
-    // A button press during the 300 ms slide is ignored: wait until the page has settled.
-    await expect(active).toBeInViewport({ ratio: 1 });
-  }
-  await swipeLeft(page);
-  await expect(label).toHaveText('2/12');
-});
+    for (const [button, expected] of [
+      ['上一页', count],
+      ['下一页', 1],
+      ['下一页', 2],
+      ['上一页', 1],
+    ] as const) {
+      await page.getByRole('button', { name: button }).click();
+      await expect(label).toHaveText(`${expected}/${count}`);
+      await expect(active).toHaveText(`第${expected}页`);
+      // A button press during the 300 ms slide is ignored: wait until the page has settled.
+      await expect(active).toBeInViewport({ ratio: 1 });
+    }
+    await swipeLeft(page);
+    await expect(label).toHaveText(`2/${count}`);
+  });
+}
 
 test('a swiper given the initial index 4 opens on 5/7', async ({ page }) => {
-  await openView(page, 'swiper-from-4');
+  await openView(page, 'swiper-7-from-4');
   await expect(page.locator('.swiper-bar-label')).toHaveText('5/7');
   await expect(page.locator('.swiper-slide-active').getByText('第5页')).toBeInViewport();
 });

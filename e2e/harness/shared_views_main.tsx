@@ -23,13 +23,19 @@ const pictures = ['listen', 'see', 'rule', 'table', 'recite'].map(
 );
 
 function view(name: string) {
+  // "swiper-12" is a swiper of 12 pages; "swiper-7-from-4" one of 7 that opens on the fifth.
+  const swiper = /^swiper-(\d+)(?:-from-(\d+))?$/.exec(name);
+  if (swiper) {
+    const initialIndex = swiper[2] === undefined ? undefined : Number(swiper[2]);
+    return (
+      <SwiperComponent
+        itemCount={Number(swiper[1])}
+        initialIndex={initialIndex}
+        itemBuilder={(index) => <h1>第{index + 1}页</h1>}
+      />
+    );
+  }
   switch (name) {
-    case 'swiper12':
-      return <SwiperComponent itemCount={12} itemBuilder={(index) => <h1>第{index + 1}页</h1>} />;
-    case 'swiper-from-4':
-      return (
-        <SwiperComponent itemCount={7} initialIndex={4} itemBuilder={(index) => <h1>第{index + 1}页</h1>} />
-      );
     case 'gallery5':
       return <ImageViewSwiperComponent imageAssertPathList={pictures} />;
     case 'one-picture':

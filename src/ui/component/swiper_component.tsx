@@ -1,8 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
+import { SwiperBarButton } from './swiper_bar_button';
 
 export const SWIPER_BUTTON_SPEED_MS = 300;
 
@@ -35,23 +36,17 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
       </Swiper>
       <div className="swiper-bar">
         <div className="swiper-bar-row">
-          <button
-            type="button"
-            className="swiper-bar-button"
-            aria-label="上一页"
+          <SwiperBarButton
+            label="上一页"
+            icon={arrowBack}
             onClick={() => controller.current?.slidePrev(SWIPER_BUTTON_SPEED_MS)}
-          >
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
+          />
           <span className="swiper-bar-label">{`${shownIndex + 1}/${itemCount}`}</span>
-          <button
-            type="button"
-            className="swiper-bar-button"
-            aria-label="下一页"
+          <SwiperBarButton
+            label="下一页"
+            icon={arrowForward}
             onClick={() => controller.current?.slideNext(SWIPER_BUTTON_SPEED_MS)}
-          >
-            <IonIcon icon={arrowForward} aria-hidden="true" />
-          </button>
+          />
         </div>
         <div className="swiper-bar-hint">点击切换按钮或左右滑动屏幕，即可轻松切换页面~</div>
       </div>
