@@ -24,6 +24,23 @@ const silenceBelowPeakDb = -40;
 const leadSeconds = 0.03;
 const tailSeconds = 0.08;
 
+/**
+ * Everything besides the input that shapes a clip. The engine mixes a little random noise into its voice,
+ * so the same input never gives the same bytes twice: generators keep a clip they made before when both
+ * its input and these settings are unchanged, instead of rewriting every file on each run.
+ */
+export const mandarinClipSettings = JSON.stringify({
+  voice,
+  rate,
+  pitchRange,
+  targetRmsDb,
+  peakCeilingDb,
+  silenceBelowPeakDb,
+  leadSeconds,
+  tailSeconds,
+  kbps: 64,
+});
+
 const tonePinyinPattern = /^[a-z]+[1-5]( [a-z]+[1-5])*$/;
 
 interface EspeakWorker {

@@ -1,7 +1,7 @@
-import { rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { writeDataFile, writeDataSourceAsset } from '../lib/data_file';
-import { mandarinClip } from '../lib/espeak';
+import { mandarinClip, mandarinClipSettings } from '../lib/espeak';
 import { iconSvg } from '../lib/iconify';
 import { dataSourceDir } from '../lib/paths';
 import {
@@ -15,20 +15,54 @@ import {
 import { letters } from './letters';
 import { renderRulePictures } from './rule_pictures';
 
+/** What each committed clip reads, so that an unchanged clip is kept rather than made anew. */
+const readingsFile = new URL('./clip_readings.json', import.meta.url);
+
+interface ClipReadings {
+  settings: string;
+  clips: Record<string, string>;
+}
+
 /** The engine reading of a letter in tone 1–4: its first-tone reading with the tone digit swapped. */
 export function toneReading(say: string, tone: number): string {
   return say.replace(/1$/, String(tone));
 }
 
+function previousReadings(): ClipReadings {
+  if (!existsSync(readingsFile)) return { settings: '', clips: {} };
+  return JSON.parse(readFileSync(readingsFile, 'utf8')) as ClipReadings;
+}
+
+/** Deletes every file under the letters' asset folder that this run did not write. */
+function removeStaleAssets(written: Set<string>): void {
+  const entries = readdirSync(`${dataSourceDir}${letterAssetDir}`, { recursive: true, withFileTypes: true });
+  for (const entry of entries.filter((e) => e.isFile())) {
+    const path = `${entry.parentPath}/${entry.name}`.slice(dataSourceDir.length);
+    if (!written.has(path)) rmSync(`${dataSourceDir}${path}`);
+  }
+}
+
 export async function generate(): Promise<void> {
-  // Start from an empty folder so that a renamed letter leaves no stale asset behind.
-  rmSync(`${dataSourceDir}${letterAssetDir}`, { recursive: true, force: true });
+  const previous = previousReadings();
+  const readings: ClipReadings = { settings: mandarinClipSettings, clips: {} };
+  const written = new Set<string>();
+
+  const writeClip = async (path: string, reading: string) => {
+    const unchanged =
+      previous.settings === readings.settings &&
+      previous.clips[path] === reading &&
+      existsSync(`${dataSourceDir}${path}`);
+    if (!unchanged) writeDataSourceAsset(path, await mandarinClip(reading));
+    readings.clips[path] = reading;
+    written.add(path);
+  };
 
   const letterRows = [];
   const toneRows = [];
   for (const letter of letters) {
     writeDataSourceAsset(letterPicturePath(letter.name), iconSvg('fluent-emoji-flat', letter.icon));
-    writeDataSourceAsset(letterClipPath(letter.name), await mandarinClip(letter.say));
+    written.add(letterPicturePath(letter.name));
+    await writeClip(letterClipPath(letter.name), letter.say);
     letterRows.push({
       name: letter.name,
       chineseCharactersHomophone: letter.homophone,
@@ -41,9 +75,11 @@ export async function generate(): Promise<void> {
     const toneList = letter.tones.split(' ');
     const pronunciationList = toneList.map((_, index) => toneClipPath(letter.name, index + 1));
     for (const [index, path] of pronunciationList.entries())
-      writeDataSourceAsset(path, await mandarinClip(toneReading(letter.say, index + 1)));
+      await writeClip(path, toneReading(letter.say, index + 1));
     toneRows.push({ alphabetName: letter.name, toneList, pronunciationList });
   }
+  removeStaleAssets(written);
+  writeFileSync(readingsFile, `${JSON.stringify(readings, null, 2)}\n`);
   writeDataFile(letterFileSuffix, letterRows);
   writeDataFile(toneFileSuffix, toneRows);
   await renderRulePictures();
