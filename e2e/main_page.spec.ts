@@ -84,15 +84,18 @@ test('back key: after 3 s the toast comes again; exactly 2 500 ms after it leave
   await expect(page.locator('body')).toBeEmpty();
 });
 
-test('back key from a menu returns to the main page, never to the consent or start page', async ({
+test('back key from a menu returns to the tab it was opened from, never to the consent or start page', async ({
   page,
 }) => {
   const app = new AppModel(page);
   await openMainPage(app);
-  await page.getByRole('button', { name: '拼音', exact: true }).click();
-  await expect(app.appBarTitle()).toHaveText('拼音');
+  await app.tab('英语').click();
+  await page.getByRole('button', { name: '字母', exact: true }).click();
+  await expect(app.appBarTitle()).toHaveText('字母');
   await app.pressBack();
-  await expect(app.appBarTitle()).toHaveText('语文');
+  await expect(app.appBarTitle()).toHaveText('英语');
+  await expect(app.tab('英语')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '字母', exact: true })).toBeInViewport({ ratio: 1 });
   await app.pressBack();
   await expect(app.toast()).toHaveText('再按一次退出禾苗乐园');
   await expect(app.consentDialog()).toHaveCount(0);
