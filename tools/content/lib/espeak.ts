@@ -23,6 +23,8 @@ const silenceBelowPeakDb = -40;
 /** Silence kept before and after the voice so that players do not clip the first or last sound. */
 const leadSeconds = 0.03;
 const tailSeconds = 0.08;
+/** MP3 bit rate; plenty for a single voice at the engine's 22 kHz. */
+const kbps = 64;
 
 /**
  * Everything besides the input that shapes a clip. The engine mixes a little random noise into its voice,
@@ -38,7 +40,7 @@ export const mandarinClipSettings = JSON.stringify({
   silenceBelowPeakDb,
   leadSeconds,
   tailSeconds,
-  kbps: 64,
+  kbps,
 });
 
 const tonePinyinPattern = /^[a-z]+[1-5]( [a-z]+[1-5])*$/;
@@ -154,5 +156,5 @@ export async function mandarinPcm(tonePinyin: string, wordsPerMinute = rate): Pr
  */
 export async function mandarinClip(tonePinyin: string, wordsPerMinute = rate): Promise<Uint8Array> {
   const { samples, sampleRate } = await mandarinPcm(tonePinyin, wordsPerMinute);
-  return encodeMp3(floatToInt16(samples), sampleRate);
+  return encodeMp3(floatToInt16(samples), sampleRate, kbps);
 }
