@@ -1,0 +1,46 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { Toast } from './toast_component';
+import './practice/practice.css';
+
+/** Light grey that the detail views put behind the toggle. */
+export const MASTERED_FLAG_GREY = 'rgba(128, 128, 128, 0.196)';
+const GREEN = '#4caf50';
+
+/**
+ * The mastered toggle of a detail view. It follows its own taps: the toast and the redraw come first,
+ * then `onMasteredChange` stores the new flag without being waited for.
+ */
+export function MasteredFlagComponent({
+  backgroundColor,
+  isMastered: initial,
+  onMasteredChange,
+}: {
+  backgroundColor: string;
+  isMastered: number;
+  onMasteredChange: (isMastered: number) => void;
+}) {
+  const [isMastered, setIsMastered] = useState(initial);
+
+  const onTap = () => {
+    const next = isMastered === 0 ? 1 : 0;
+    Toast.success(next === 1 ? '成功标记为已掌握' : '取消已掌握标记成功');
+    setIsMastered(next);
+    onMasteredChange(next);
+  };
+
+  const mastered = isMastered === 1;
+  return (
+    <button
+      type="button"
+      className="mastered-flag ion-activatable"
+      style={{ backgroundColor }}
+      onClick={onTap}
+    >
+      <IonIcon icon={checkmarkCircle} style={{ color: mastered ? GREEN : '#9e9e9e', fontSize: 24 }} />
+      <span style={{ color: mastered ? GREEN : '#000000' }}>{mastered ? '已掌握' : '未掌握'}</span>
+    </button>
+  );
+}

@@ -1,0 +1,39 @@
+import { pageNavigator } from './page_navigator';
+import './practice/practice.css';
+
+/** The practice range: absent for all items, 1 for only the mastered ones. */
+export type PracticeRange = 1 | undefined;
+
+export const MASTERED_ONLY: PracticeRange = 1;
+
+/**
+ * Asks which items to practise. "全部", a tap beside the dialog and the back key all answer absent
+ * (every item); "仅已掌握" answers 1.
+ */
+export function showMasteredSelectDialog(): Promise<PracticeRange> {
+  let choice: PracticeRange;
+  const choose = (range: PracticeRange) => {
+    choice = range;
+    pageNavigator.pop();
+  };
+  const dialog = (
+    <div className="dialog-barrier dialog-barrier-material" onClick={() => choose(undefined)}>
+      <div
+        className="dialog dialog-material mastered-select"
+        role="dialog"
+        aria-label="请选择需要练习的内容范围"
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div className="dialog-title">请选择需要练习的内容范围</div>
+        <button type="button" className="mastered-select-option" onClick={() => choose(undefined)}>
+          全部
+        </button>
+        <div className="mastered-select-divider" />
+        <button type="button" className="mastered-select-option" onClick={() => choose(MASTERED_ONLY)}>
+          仅已掌握
+        </button>
+      </div>
+    </div>
+  );
+  return pageNavigator.openDialog(dialog, true).then(() => choice);
+}
