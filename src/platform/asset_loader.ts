@@ -8,7 +8,8 @@ class FetchAssetSource implements AssetSource {
   async loadString(path: string): Promise<string> {
     const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
     // A static server may answer an unknown path with the app page itself.
-    const html = (response.headers.get('content-type') ?? '').includes('text/html') && !path.endsWith('.html');
+    const html =
+      (response.headers.get('content-type') ?? '').includes('text/html') && !path.endsWith('.html');
     if (!response.ok || html) throw new Error(`文件 ${path} 不存在或无法读取（${response.status}）`);
     return response.text();
   }

@@ -39,8 +39,12 @@ export class ChineseDataSourceFileUtils {
   }
 
   /** Each tone row takes the kind of its letter; the letters must therefore be seeded first. */
-  static async readChinesePhoneticAlphabetToneLine(action: RowAction<ChinesePhoneticAlphabetTonePo>): Promise<void> {
-    const letters = await ChinesePhoneticAlphabetService.getInstance().getList(200, { columns: ['name', 'type'] });
+  static async readChinesePhoneticAlphabetToneLine(
+    action: RowAction<ChinesePhoneticAlphabetTonePo>,
+  ): Promise<void> {
+    const letters = await ChinesePhoneticAlphabetService.getInstance().getList(200, {
+      columns: ['name', 'type'],
+    });
     await readDataSourceRecords(
       TONE,
       requireObject((map) => {
@@ -48,7 +52,8 @@ export class ChineseDataSourceFileUtils {
         if (letters && letters.length > 0) {
           const letter = letters.find((candidate) => candidate.name === record.alphabetName);
           if (letter) record.alphabetType = letter.type;
-          else console.debug(`tone row "${record.alphabetName}" matches no pinyin letter; its kind stays empty`);
+          else
+            console.debug(`tone row "${record.alphabetName}" matches no pinyin letter; its kind stays empty`);
         }
         return record;
       }),

@@ -34,7 +34,9 @@ export async function readDataSourceRecords<T>(
         }
         record = decode(value as JsonMap | null, lines[index]);
       } catch (error) {
-        throw new Error(`内容文件 ${path} 第 ${index + 1} 行有误：${(error as Error).message}`, { cause: error });
+        throw new Error(`内容文件 ${path} 第 ${index + 1} 行有误：${(error as Error).message}`, {
+          cause: error,
+        });
       }
       if (record !== undefined) await action(record);
     }

@@ -43,7 +43,11 @@ export class EnglishDataSourceFileUtils {
   }
 
   static readEnglishSpokenCategoryLine(action: RowAction<EnglishSpokenCategoryPo>): Promise<void> {
-    return readDataSourceRecords(SPOKEN_CATEGORY, requireObject(EnglishSpokenCategoryPo.jsonMapToObj), action);
+    return readDataSourceRecords(
+      SPOKEN_CATEGORY,
+      requireObject(EnglishSpokenCategoryPo.jsonMapToObj),
+      action,
+    );
   }
 
   static readEnglishSpokenStrList(partNum: number) {

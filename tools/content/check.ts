@@ -7,6 +7,7 @@ import { clipProblem } from './lib/clip_check';
 import { readDataFile } from './lib/data_file';
 import { dataSourceDir } from './lib/paths';
 import { seedShippedContent } from './lib/seed_check';
+import { licensesUpToDate } from './lib/licenses';
 
 const problems: string[] = [];
 const clipChecks: Promise<void>[] = [];
@@ -60,6 +61,9 @@ for (const area of areaNames()) {
   const { check } = (await import(url.href)) as { check: () => Promise<string[]> };
   problems.push(...(await check()).map((problem) => `${area}: ${problem}`));
 }
+
+if (!licensesUpToDate())
+  problems.push('public/assets/LICENSES.md is out of date: run npm run content -- licenses');
 
 if (problems.length > 0) {
   console.error(problems.slice(0, 200).join('\n'));
