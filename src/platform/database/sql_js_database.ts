@@ -32,7 +32,10 @@ class SqlJsDatabase implements SqlDatabase {
       columns.length === 0
         ? `${verb} INTO ${table} DEFAULT VALUES`
         : `${verb} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    this.run(sql, columns.map((column) => values[column]));
+    this.run(
+      sql,
+      columns.map((column) => values[column]),
+    );
     const id = Number(this.all('SELECT last_insert_rowid() AS id')[0].id);
     await this.afterWrite();
     return id;
