@@ -107,9 +107,12 @@ test('the gallery opened on the third of five pictures reads 3/5, swipes to 4/5 
   await expect(counter).toHaveText('3/5');
   await expect(gallery).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await expect(gallery.locator('.swiper-slide-active img')).toHaveAttribute('src', /rule\.svg$/);
+  // Swipe once the page has slid in, and zoom once the next picture has settled.
+  await expect(gallery).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/screens/gallery.png' });
   await swipeLeft(page);
   await expect(counter).toHaveText('4/5');
+  await expect(gallery.locator('.swiper-slide-active')).toBeInViewport({ ratio: 1 });
 
   // A double tap zooms the picture in.
   await gallery.locator('.swiper-slide-active img').dblclick();
