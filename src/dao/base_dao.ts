@@ -1,6 +1,7 @@
 import type { QueryOptions, SqlDatabase, SqlRow } from '../platform/database/sql_database';
 import { AsyncLock } from '../util/async_lock';
 import { DbFactory } from './db_factory';
+import type { WhereClause } from './where_clause';
 
 /** What every record class offers its table-access class. */
 export interface DaoRecord {
@@ -9,6 +10,19 @@ export interface DaoRecord {
   updateTime?: Date;
   objToMap(): SqlRow;
 }
+
+/** What a table-access class tells its base about its table. */
+export interface DaoTable<T> {
+  name: string;
+  toRecord(row: SqlRow): T | undefined;
+  /** Reads the table's content data file, awaiting `action` on each record in file order. */
+  readDataFile?: (action: (record: T) => Promise<unknown>) => Promise<void>;
+  /** Tables that are re-seeded at upgrades are emptied before seeding. */
+  clearsBeforeSeeding?: boolean;
+}
+
+/** Rows in id order, at most 100 unless a page is given. */
+const FIRST_HUNDRED = { limit: 100, offset: 0 };
 
 /**
  * Common base of the table-access classes: they share the one connection that DbFactory opens. Each
@@ -22,8 +36,11 @@ export abstract class BaseDao<T extends DaoRecord> {
   private readyGeneration = -1;
   private readonly lock = new AsyncLock();
 
-  abstract readonly tableName: string;
-  protected abstract toRecord(row: SqlRow): T | undefined;
+  protected constructor(private readonly table: DaoTable<T>) {}
+
+  get tableName(): string {
+    return this.table.name;
+  }
 
   /** True once this object has fetched the shared connection. */
   get isInit(): boolean {
@@ -66,12 +83,33 @@ export abstract class BaseDao<T extends DaoRecord> {
     await db.delete(this.tableName);
   }
 
+  /** The seeding step of this table: its content data file, row by row, into the emptied table. */
+  async initData(db: SqlDatabase): Promise<void> {
+    if (this.table.clearsBeforeSeeding) await this.clearData(db);
+    await this.table.readDataFile?.((record) => this.create(record));
+  }
+
+  /** Records in id order matching the where clause; nothing when no row matches. */
+  protected listWhere(
+    where: WhereClause,
+    page: { limit: number; offset: number } = FIRST_HUNDRED,
+    columns?: readonly string[],
+  ): Promise<T[] | undefined> {
+    return this.queryRecords({
+      columns,
+      where: where.text,
+      whereArgs: where.args,
+      orderBy: 'id asc',
+      ...page,
+    });
+  }
+
   protected async queryRecords(options: QueryOptions): Promise<T[] | undefined> {
     const db = await this.getDb();
     if (!db) return undefined;
     const rows = await db.query(this.tableName, options);
     if (rows.length === 0) return undefined;
-    return rows.map((row) => this.toRecord(row)!);
+    return rows.map((row) => this.table.toRecord(row)!);
   }
 
   protected async findById(id: number): Promise<T | undefined> {

@@ -1,27 +1,25 @@
-import type { SqlDatabase, SqlRow } from '../platform/database/sql_database';
 import { ChineseAncientPoetryPo } from '../po/chinese_ancient_poetry_po';
 import { ChineseDataSourceFileUtils } from '../util/chinese_data_source_file_utils';
 import { WhereClause } from './where_clause';
-import { BaseDao } from './base_dao';
+import { MasteredItemDao } from './mastered_item_dao';
 
-export class ChineseAncientPoetryDao extends BaseDao<ChineseAncientPoetryPo> {
+export class ChineseAncientPoetryDao extends MasteredItemDao<ChineseAncientPoetryPo> {
   private static instance: ChineseAncientPoetryDao | undefined;
 
   static readonly createTableSql =
     'CREATE TABLE tb_chinese_ancient_poetry(id INTEGER PRIMARY KEY, name TEXT, dynasty TEXT, author TEXT, content INTEGER,is_mastered INTEGER DEFAULT 0, create_time TIMESTAMP, update_time TIMESTAMP)';
 
-  readonly tableName = 'tb_chinese_ancient_poetry';
-
+  /** Poems are seeded only when the table is created; they keep their rows and marks at upgrades. */
   static getInstance(): ChineseAncientPoetryDao {
-    return (ChineseAncientPoetryDao.instance ??= new ChineseAncientPoetryDao());
-  }
-
-  protected toRecord(row: SqlRow): ChineseAncientPoetryPo | undefined {
-    return ChineseAncientPoetryPo.mapToObj(row);
+    return (ChineseAncientPoetryDao.instance ??= new ChineseAncientPoetryDao({
+      name: 'tb_chinese_ancient_poetry',
+      toRecord: ChineseAncientPoetryPo.mapToObj,
+      readDataFile: ChineseDataSourceFileUtils.readChineseAncientPoetryLine,
+    }));
   }
 
   /** Lists never read the poem text; only getById does. */
-  async getList(
+  getList(
     isMastered: number | undefined,
     pageNum: number,
     pageSize: number,
@@ -34,26 +32,11 @@ export class ChineseAncientPoetryDao extends BaseDao<ChineseAncientPoetryPo> {
       where.add(" and (name like ? escape '\\' or author like ? escape '\\')", like, like);
     }
     where.addMastered(isMastered);
-    return this.queryRecords({
-      columns: ['id', 'name', 'dynasty', 'author'],
-      where: where.text,
-      whereArgs: where.args,
-      orderBy: 'id asc',
-      limit: pageSize,
-      offset: pageSize * (pageNum - 1),
-    });
-  }
-
-  getById(id: number): Promise<ChineseAncientPoetryPo | undefined> {
-    return this.findById(id);
-  }
-
-  update(record: ChineseAncientPoetryPo): Promise<number | undefined> {
-    return this.updateRecord(record);
-  }
-
-  /** Seeded only when the table is created; it keeps its rows at upgrades. */
-  async initData(_db: SqlDatabase): Promise<void> {
-    await ChineseDataSourceFileUtils.readChineseAncientPoetryLine((record) => this.create(record));
+    return this.listWhere(where, { limit: pageSize, offset: pageSize * (pageNum - 1) }, [
+      'id',
+      'name',
+      'dynasty',
+      'author',
+    ]);
   }
 }

@@ -1,42 +1,36 @@
-import type { SqlDatabase, SqlRow } from '../platform/database/sql_database';
 import { ChineseCharacterPo } from '../po/chinese_character_po';
 import { ChineseDataSourceFileUtils } from '../util/chinese_data_source_file_utils';
-import { BaseDao } from './base_dao';
+import { MasteredItemDao } from './mastered_item_dao';
 import { WhereClause } from './where_clause';
 
-export class ChineseCharacterDao extends BaseDao<ChineseCharacterPo> {
+export class ChineseCharacterDao extends MasteredItemDao<ChineseCharacterPo> {
   private static instance: ChineseCharacterDao | undefined;
 
   static readonly createTableSql =
     'CREATE TABLE tb_chinese_character(id INTEGER PRIMARY KEY, name TEXT, radicals TEXT, phonetic TEXT, stroke_count INTEGER, writing_steps_stroke TEXT, writing_steps_pic TEXT, combine_words TEXT,is_mastered INTEGER DEFAULT 0, create_time TIMESTAMP, update_time TIMESTAMP)';
 
-  readonly tableName = 'tb_chinese_character';
-
   static getInstance(): ChineseCharacterDao {
-    return (ChineseCharacterDao.instance ??= new ChineseCharacterDao());
-  }
-
-  protected toRecord(row: SqlRow): ChineseCharacterPo | undefined {
-    return ChineseCharacterPo.mapToObj(row);
+    return (ChineseCharacterDao.instance ??= new ChineseCharacterDao({
+      name: 'tb_chinese_character',
+      toRecord: ChineseCharacterPo.mapToObj,
+      readDataFile: ChineseDataSourceFileUtils.readChineseCharacterLine,
+      clearsBeforeSeeding: true,
+    }));
   }
 
   /** One page (pages count from 1) of characters in id order, narrowed by name and mastered flag. */
-  async getList(
+  getList(
     columns: readonly string[] | undefined,
     isMastered: number | undefined,
     nameList: ReadonlyArray<string | undefined | null> | undefined,
     pageNum: number,
     pageSize: number,
   ): Promise<ChineseCharacterPo[] | undefined> {
-    const where = new WhereClause().addNameIn(nameList).addMastered(isMastered);
-    return this.queryRecords({
-      columns: columns && columns.length > 0 ? columns : ['id', 'name', 'phonetic'],
-      where: where.text,
-      whereArgs: where.args,
-      orderBy: 'id asc',
-      limit: pageSize,
-      offset: pageSize * (pageNum - 1),
-    });
+    return this.listWhere(
+      new WhereClause().addNameIn(nameList).addMastered(isMastered),
+      { limit: pageSize, offset: pageSize * (pageNum - 1) },
+      columns?.length ? columns : ['id', 'name', 'phonetic'],
+    );
   }
 
   async getListTotalCount(nameList?: ReadonlyArray<string | undefined | null>): Promise<number> {
@@ -49,18 +43,5 @@ export class ChineseCharacterDao extends BaseDao<ChineseCharacterPo> {
     );
     const total = Number.parseInt(String(rows[0]?.total_count ?? ''), 10);
     return Number.isNaN(total) ? 0 : total;
-  }
-
-  getById(id: number): Promise<ChineseCharacterPo | undefined> {
-    return this.findById(id);
-  }
-
-  update(record: ChineseCharacterPo): Promise<number | undefined> {
-    return this.updateRecord(record);
-  }
-
-  async initData(db: SqlDatabase): Promise<void> {
-    await this.clearData(db);
-    await ChineseDataSourceFileUtils.readChineseCharacterLine((record) => this.create(record));
   }
 }

@@ -1,26 +1,25 @@
-import type { SqlDatabase, SqlRow } from '../platform/database/sql_database';
 import { ChinesePhoneticAlphabetPo } from '../po/chinese_phonetic_alphabet_po';
 import { ChineseDataSourceFileUtils } from '../util/chinese_data_source_file_utils';
-import { BaseDao } from './base_dao';
+import { MasteredItemDao } from './mastered_item_dao';
 import { WhereClause } from './where_clause';
 
-export class ChinesePhoneticAlphabetDao extends BaseDao<ChinesePhoneticAlphabetPo> {
+export class ChinesePhoneticAlphabetDao extends MasteredItemDao<ChinesePhoneticAlphabetPo> {
   private static instance: ChinesePhoneticAlphabetDao | undefined;
 
   static readonly createTableSql =
     'CREATE TABLE tb_chinese_phonetic_alphabet(id INTEGER PRIMARY KEY, name TEXT, chinese_characters_homophone TEXT, pronunciation TEXT, type TEXT, learning_focus TEXT, pic TEXT,spelling_word TEXT,is_mastered INTEGER DEFAULT 0, create_time TIMESTAMP, update_time TIMESTAMP)';
 
-  readonly tableName = 'tb_chinese_phonetic_alphabet';
-
   static getInstance(): ChinesePhoneticAlphabetDao {
-    return (ChinesePhoneticAlphabetDao.instance ??= new ChinesePhoneticAlphabetDao());
+    return (ChinesePhoneticAlphabetDao.instance ??= new ChinesePhoneticAlphabetDao({
+      name: 'tb_chinese_phonetic_alphabet',
+      toRecord: ChinesePhoneticAlphabetPo.mapToObj,
+      readDataFile: ChineseDataSourceFileUtils.readChinesePhoneticAlphabetLine,
+      clearsBeforeSeeding: true,
+    }));
   }
 
-  protected toRecord(row: SqlRow): ChinesePhoneticAlphabetPo | undefined {
-    return ChinesePhoneticAlphabetPo.mapToObj(row);
-  }
-
-  async getList(
+  /** Letters in id order, of one kind when `type` is given; columns id and name unless given. */
+  getList(
     columns: readonly string[] | undefined,
     limit: number,
     type?: string,
@@ -28,27 +27,10 @@ export class ChinesePhoneticAlphabetDao extends BaseDao<ChinesePhoneticAlphabetP
   ): Promise<ChinesePhoneticAlphabetPo[] | undefined> {
     const where = new WhereClause();
     if (type) where.add(' and  type=? ', type);
-    where.addMastered(isMastered);
-    return this.queryRecords({
-      columns: columns && columns.length > 0 ? columns : ['id', 'name'],
-      where: where.text,
-      whereArgs: where.args,
-      orderBy: 'id asc',
-      limit,
-      offset: 0,
-    });
-  }
-
-  getById(id: number): Promise<ChinesePhoneticAlphabetPo | undefined> {
-    return this.findById(id);
-  }
-
-  update(record: ChinesePhoneticAlphabetPo): Promise<number | undefined> {
-    return this.updateRecord(record);
-  }
-
-  async initData(db: SqlDatabase): Promise<void> {
-    await this.clearData(db);
-    await ChineseDataSourceFileUtils.readChinesePhoneticAlphabetLine((record) => this.create(record));
+    return this.listWhere(
+      where.addMastered(isMastered),
+      { limit, offset: 0 },
+      columns?.length ? columns : ['id', 'name'],
+    );
   }
 }

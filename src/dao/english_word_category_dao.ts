@@ -1,8 +1,7 @@
-import type { SqlDatabase, SqlRow } from '../platform/database/sql_database';
 import { EnglishWordCategoryPo } from '../po/english_word_category_po';
 import { EnglishDataSourceFileUtils } from '../util/english_data_source_file_utils';
-import { WhereClause } from './where_clause';
 import { BaseDao } from './base_dao';
+import { WhereClause } from './where_clause';
 
 export class EnglishWordCategoryDao extends BaseDao<EnglishWordCategoryPo> {
   private static instance: EnglishWordCategoryDao | undefined;
@@ -10,22 +9,16 @@ export class EnglishWordCategoryDao extends BaseDao<EnglishWordCategoryPo> {
   static readonly createTableSql =
     'CREATE TABLE tb_english_word_category(id INTEGER PRIMARY KEY, name TEXT, chinese TEXT, pic TEXT, create_time TIMESTAMP, update_time TIMESTAMP)';
 
-  readonly tableName = 'tb_english_word_category';
-
   static getInstance(): EnglishWordCategoryDao {
-    return (EnglishWordCategoryDao.instance ??= new EnglishWordCategoryDao());
+    return (EnglishWordCategoryDao.instance ??= new EnglishWordCategoryDao({
+      name: 'tb_english_word_category',
+      toRecord: EnglishWordCategoryPo.mapToObj,
+      readDataFile: EnglishDataSourceFileUtils.readEnglishWordCategoryLine,
+      clearsBeforeSeeding: true,
+    }));
   }
 
-  protected toRecord(row: SqlRow): EnglishWordCategoryPo | undefined {
-    return EnglishWordCategoryPo.mapToObj(row);
-  }
-
-  async getList(): Promise<EnglishWordCategoryPo[] | undefined> {
-    return this.queryRecords({ where: new WhereClause().text, orderBy: 'id asc', limit: 100, offset: 0 });
-  }
-
-  async initData(_db: SqlDatabase): Promise<void> {
-    await this.clearData(_db);
-    await EnglishDataSourceFileUtils.readEnglishWordCategoryLine((record) => this.create(record));
+  getList(): Promise<EnglishWordCategoryPo[] | undefined> {
+    return this.listWhere(new WhereClause());
   }
 }
