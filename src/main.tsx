@@ -15,6 +15,7 @@ import { setUpBrowserDatabase } from './platform/database/browser_database_setup
 import { currentTargetPlatform, dialogLookOf } from './ui/component/dialog/target_platform';
 import { pageNavigator } from './ui/component/page_navigator';
 import { InitAppPage } from './ui/page/init_app/init_app_page';
+import { PinyinUtils } from './util/pinyin_utils';
 
 setUpBrowserDatabase();
 setupIonicReact({ mode: dialogLookOf(currentTargetPlatform()) === 'cupertino' ? 'ios' : 'md' });
@@ -27,3 +28,5 @@ root.render(
   </StrictMode>,
 );
 appExit.setTeardown(() => root.unmount());
+// The pinyin dictionary comes after the first screen; the menus need it once the database is ready.
+PinyinUtils.load().catch(() => undefined);

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { PinyinUtils } from './pinyin_utils';
 
 describe('PinyinUtils.getPinyin', () => {
+  beforeAll(() => PinyinUtils.load());
+
   it.each([
     ['调', 'diào'], // the custom reading, not tiáo
     ['你好。', 'nǐhǎo'],

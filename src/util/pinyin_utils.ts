@@ -1,19 +1,56 @@
-import { customPinyin, pinyin } from 'pinyin-pro';
-
 import { PunctuationConstant } from '../constant/punctuation_constant';
+
+type PinyinConverter = typeof import('pinyin-pro');
+
+// The converter carries a large dictionary, so it is loaded on its own, after the app has started,
+// rather than with the first screen. Views that show pinyin subscribe and redraw once it is there.
+let converter: PinyinConverter | undefined;
+let loading: Promise<PinyinConverter> | undefined;
+const listeners = new Set<() => void>();
 
 /** Pinyin with tone marks for Chinese texts. */
 export class PinyinUtils {
   /** Readings the converter must use, as "word=pinyin": 调 is read diào in the app's lessons. */
   static readonly pinyinDict: readonly string[] = ['调=diào'];
 
+  /** Loads the converter (once); later calls share the first load, a failed load is tried again. */
+  static async load(): Promise<void> {
+    loading ??= import('pinyin-pro').then(
+      (module) => {
+        converter = module;
+        listeners.forEach((listener) => listener());
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    await loading;
+  }
+
+  static isReady(): boolean {
+    return converter !== undefined;
+  }
+
+  /** Calls `listener` once the converter has loaded; returns the removal. */
+  static subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
   /**
    * The tone-marked pinyin of `text`, syllables written together ("你好" → "nǐhǎo"). Characters without
-   * pinyin (digits, Latin letters) pass through; the marks of the punctuation list are removed.
+   * pinyin (digits, Latin letters) pass through; the marks of the punctuation list are removed. Empty
+   * until the converter has loaded.
    */
   static getPinyin(text: string): string {
-    customPinyin(Object.fromEntries(PinyinUtils.pinyinDict.map((entry) => entry.split('='))));
-    let result = pinyin(text, { toneType: 'symbol', separator: '', nonZh: 'consecutive' });
+    if (!converter) {
+      PinyinUtils.load().catch(() => undefined);
+      return '';
+    }
+    converter.customPinyin(Object.fromEntries(PinyinUtils.pinyinDict.map((entry) => entry.split('='))));
+    let result = converter.pinyin(text, { toneType: 'symbol', separator: '', nonZh: 'consecutive' });
     for (const mark of PunctuationConstant.PUNCTUATION_LIST) result = result.replaceAll(mark, '');
     return result;
   }

@@ -12,12 +12,13 @@ function boxOf(text: string): HTMLElement {
 }
 
 describe('WordWithPhoneticComponent', () => {
-  it('writes the pinyin above the character in a box of the default width', () => {
+  it('writes the pinyin above the character in a box of the default width, once the converter has loaded', async () => {
     render(<WordWithPhoneticComponent text="调" />);
     const box = boxOf('调');
     expect(box.style.width).toBe('40px');
     const [pinyinLine, characterLine] = Array.from(box.children) as HTMLElement[];
-    expect(pinyinLine).toHaveTextContent('diào');
+    expect(pinyinLine).toHaveTextContent('');
+    await screen.findByText('diào');
     expect(pinyinLine.style.fontSize).toBe('11px');
     expect(characterLine).toHaveTextContent('调');
   });

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 
 import { PunctuationConstant } from '../../constant/punctuation_constant';
 import { PinyinUtils } from '../../util/pinyin_utils';
@@ -22,6 +22,8 @@ export function WordWithPhoneticComponent({
   phoneticTextStyle = defaultPhoneticTextStyle,
   width = 40,
 }: WordWithPhoneticComponentProps) {
+  // Redraws once the pinyin converter has loaded.
+  useSyncExternalStore(PinyinUtils.subscribe, PinyinUtils.isReady);
   const isPunctuation = PunctuationConstant.PUNCTUATION_LIST.includes(text);
   return (
     <div
