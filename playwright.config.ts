@@ -20,6 +20,8 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions,
     trace: 'retain-on-failure',
+    // Tests start from a fresh, uncached app; the offline test allows the worker itself.
+    serviceWorkers: 'block',
   },
   projects: [
     {

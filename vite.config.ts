@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+
+import { offlineServiceWorker } from './tools/build/offline_service_worker.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -8,7 +12,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), offlineServiceWorker(fileURLToPath(new URL('./public/', import.meta.url)))],
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },

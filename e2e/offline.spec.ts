@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { AppModel, stubSound } from './support/app_model';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after the first visit the app starts and its lessons open with no network', async ({
+  page,
+  context,
+}) => {
+  // Keeping the ~8 000 lesson files takes a while, even from localhost.
+  test.setTimeout(150_000);
+  await stubSound(page);
+  const app = new AppModel(page);
+  await app.open();
+  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
+  await app.agree();
+  // The worker is installed and has kept every lesson picture and clip.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const lessons = (await caches.keys()).find((key) => key.startsWith('sprout-garden-lessons-'));
+          const kept = lessons ? (await (await caches.open(lessons)).keys()).length : 0;
+          const all = ((await (await fetch('offline_lessons.json')).json()) as string[]).length;
+          return all - kept;
+        }),
+      { timeout: 120_000 },
+    )
+    .toBe(0);
+
+  await context.setOffline(true);
+  await page.reload();
+  // Consent is remembered and the main page comes up from the cache.
+  await expect(app.tab('数学')).toBeVisible({ timeout: 20_000 });
+  await app.tab('数学').click();
+  await page
+    .locator('.index-pager .swiper-slide-active')
+    .getByRole('button', { name: '图形', exact: true })
+    .click();
+  const menu = page.locator('.stack-page:not([hidden])').last();
+  await menu.getByRole('button', { name: '识图形', exact: true }).click();
+  await expect(page.locator('.math-figure-tile').first()).toBeVisible();
+  // The figure pictures were never shown online: they come from the kept lessons.
+  const picture = await page.locator('.math-figure-tile img').first().getAttribute('src');
+  expect(await page.evaluate(async (src) => (await fetch(src!)).ok, picture)).toBe(true);
+});
