@@ -4,6 +4,7 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import { readDataFile } from '../lib/data_file';
+import { categoryProblems, han, isText } from '../lib/row_checks';
 
 import {
   type AlphabetRow,
@@ -19,12 +20,6 @@ import {
 
 export const minimumCategories = 12;
 export const minimumWords = 300;
-
-const han = /\p{Script=Han}/u;
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
 
 export function alphabetProblems(rows: readonly Partial<AlphabetRow>[]): string[] {
   const problems: string[] = [];
@@ -58,15 +53,8 @@ export function wordProblems(
   if (words.length < minimumWords)
     problems.push(`only ${words.length} words, at least ${minimumWords} wanted`);
 
-  const categoryNames = new Set<string>();
-  categories.forEach((category, index) => {
-    const where = `category row ${index + 1}`;
-    if (!isText(category.name)) problems.push(`${where}: no name`);
-    else if (categoryNames.has(category.name)) problems.push(`${where}: name ${category.name} used twice`);
-    else categoryNames.add(category.name);
-    if (!isText(category.chinese) || !han.test(category.chinese)) problems.push(`${where}: no Chinese name`);
-    if (!isText(category.pic)) problems.push(`${where}: no picture`);
-  });
+  const { problems: categoryRowProblems, names: categoryNames } = categoryProblems(categories);
+  problems.push(...categoryRowProblems);
 
   // Per category: where each English word and each Chinese meaning was first seen.
   const seen = new Map<string, { words: Map<string, number>; meanings: Map<string, number> }>();

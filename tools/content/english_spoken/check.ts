@@ -2,16 +2,11 @@
 // no phrase twice, a Chinese translation for each, options of one category telling apart, and data files that
 // still match the curated table.
 import { readDataFile } from '../lib/data_file';
+import { categoryProblems, han, isText } from '../lib/row_checks';
 import { type SpokenCategoryRow, type SpokenRow, spokenCategoryRows, spokenRows } from './spoken_rows';
 
 export const minimumCategories = 10;
 export const minimumPhrases = 150;
-
-const han = /\p{Script=Han}/u;
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
 
 /** The same phrase, whatever its capitals, spaces and punctuation. */
 function phraseKey(phrase: string): string {
@@ -31,15 +26,8 @@ export function spokenProblems(
   if (phrases.length < minimumPhrases)
     problems.push(`only ${phrases.length} phrases, at least ${minimumPhrases} wanted`);
 
-  const categoryNames = new Set<string>();
-  categories.forEach((category, index) => {
-    const where = `category row ${index + 1}`;
-    if (!isText(category.name)) problems.push(`${where}: no name`);
-    else if (categoryNames.has(category.name)) problems.push(`${where}: name ${category.name} used twice`);
-    else categoryNames.add(category.name);
-    if (!isText(category.chinese) || !han.test(category.chinese)) problems.push(`${where}: no Chinese name`);
-    if (!isText(category.pic)) problems.push(`${where}: no picture`);
-  });
+  const { problems: categoryRowProblems, names: categoryNames } = categoryProblems(categories);
+  problems.push(...categoryRowProblems);
 
   const seenPhrases = new Map<string, number>();
   const seenTranslations = new Map<string, number>();
