@@ -6,7 +6,7 @@ import { NoDataComponent } from '../no_data_component';
 import { QuestionCountComponent, type QuestionCountHandle } from '../question_count_component';
 import { QuestionScoreComponent, type QuestionScoreHandle } from '../question_score_component';
 import { getAnswerOptionList } from './answer_options';
-import '../practice/practice.css';
+import './practice.css';
 
 /** What a choose practice hands its question view. */
 export interface ChooseQuestion<Item> {
