@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = 4174;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT || 4174);
 
 // Chromium comes from the system (Debian's package), never from a Playwright download.
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';

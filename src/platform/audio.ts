@@ -16,3 +16,8 @@ export async function playAssetAudio(path: string): Promise<void> {
     throw error;
   }
 }
+
+/** Stops the clip playing, if any. */
+export function stopAssetAudio(): void {
+  player?.pause();
+}

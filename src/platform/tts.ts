@@ -7,6 +7,8 @@ export interface TtsEngine {
   setSpeechRate(rate: number): Promise<void>;
   /** Hands the text to the engine; a new text replaces the one being spoken. */
   speak(text: string): Promise<void>;
+  /** Stops what is being spoken and drops what waits to be spoken. */
+  stop(): Promise<void>;
 }
 
 /** The browser's rate runs from 0.1 to 10 with 1 as normal; the engine's 0.5 is normal and 1 twice as fast. */
@@ -58,6 +60,11 @@ class WebSpeechTtsEngine implements TtsEngine {
     // Chrome builds drop an utterance spoken right after cancel().
     if (speechSynthesis.speaking || speechSynthesis.pending) speechSynthesis.cancel();
     speechSynthesis.speak(utterance);
+  }
+
+  async stop(): Promise<void> {
+    if (typeof speechSynthesis === 'undefined') return;
+    if (speechSynthesis.speaking || speechSynthesis.pending) speechSynthesis.cancel();
   }
 }
 

@@ -10,6 +10,7 @@ export const createTtsEngine = vi.fn((): TtsEngine => ({
   setLanguage: vi.fn(async () => {}),
   setSpeechRate: vi.fn(async () => {}),
   speak: vi.fn(async () => {}),
+  stop: vi.fn(async () => {}),
 }));
 
 const engines = () => createTtsEngine.mock.results.map(({ value }) => value as TtsEngine);

@@ -1,4 +1,4 @@
-import { playAssetAudio } from '../platform/audio';
+import { playAssetAudio, stopAssetAudio } from '../platform/audio';
 
 /** Plays the app's sound clips on the one shared player. */
 export class AudioPlayerUtils {
@@ -9,4 +9,13 @@ export class AudioPlayerUtils {
   static playAssetAudio(path: string): Promise<void> {
     return playAssetAudio(path);
   }
+
+  /** Stops the clip playing; a clip sequence of `NtsUtils.speak` that is still running ends with it. */
+  static stop(): void {
+    AudioPlayerUtils.stopCount++;
+    stopAssetAudio();
+  }
+
+  /** Counts the stops, so a sequence of clips can tell whether it was stopped while it waited. */
+  static stopCount = 0;
 }

@@ -43,8 +43,10 @@ export class NtsUtils {
   /** Plays the number's clips 500 ms apart, start to start; completes after the last clip has started. */
   static async speak(number: number): Promise<void> {
     const clips = NtsUtils.clipPaths(number);
+    const stops = AudioPlayerUtils.stopCount;
     for (const [position, clip] of clips.entries()) {
       if (position > 0) await new Promise((resolve) => setTimeout(resolve, CLIP_SPACING_MS));
+      if (AudioPlayerUtils.stopCount !== stops) return;
       await AudioPlayerUtils.playAssetAudio(clip);
     }
   }

@@ -1,5 +1,6 @@
 import { TtsLanguageEnum } from '../enum/tts_language_enum';
 import { createTtsEngine, type TtsEngine } from '../platform/tts';
+import { AudioPlayerUtils } from './audio_player_utils';
 import { NtsUtils } from './nts_utils';
 import { NumberUtils } from './number_utils';
 
@@ -31,5 +32,11 @@ export class TtsUtils {
       return;
     }
     void this.ttsEngine.speak(text);
+  }
+
+  /** Silences every language's speech and the number clips. */
+  static stopAll(): void {
+    TtsUtils._instanceMap.forEach((instance) => void instance.ttsEngine.stop());
+    AudioPlayerUtils.stop();
   }
 }

@@ -2,6 +2,7 @@ import { Suspense, useSyncExternalStore } from 'react';
 
 import { LoadingComponent } from './loading_component';
 import { pageNavigator } from './page_navigator';
+import { PageOnTopContext } from './page_on_top';
 
 /**
  * Draws the page stack: every page stays mounted (so it keeps its state), only the top page and the
@@ -20,7 +21,9 @@ export function PageStackView() {
           hidden={index < topPage}
           aria-hidden={index < stack.length - 1 ? true : undefined}
         >
-          <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
+          <PageOnTopContext.Provider value={index >= topPage}>
+            <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
+          </PageOnTopContext.Provider>
         </div>
       ))}
     </>
