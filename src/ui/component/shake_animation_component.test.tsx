@@ -64,6 +64,17 @@ describe('ShakeAnimationComponent', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
+  it('is a button for the keyboard: focusable, Enter and Space tap it, other keys do nothing', () => {
+    const { onTap, button } = renderButton();
+    expect(button).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(button, { key: 'Tab' });
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.keyDown(button, { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(shakes).toHaveLength(1); // the second key stopped the running shake, as a second tap does
+  });
+
   it('starts a new shake once the last one has ended by itself', () => {
     const { button } = renderButton();
     fireEvent.click(button);

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 export interface ShakeAnimationComponentProps {
   /** The view to show and shake. */
@@ -8,6 +8,8 @@ export interface ShakeAnimationComponentProps {
   onTap: () => void;
   /** Layout of the shaking box within its parent. */
   style?: CSSProperties;
+  /** Class of the shaking box (its look: corners, shadow); the tap target and its ripple follow its corners. */
+  className?: string;
 }
 
 /** Skew amplitude of the shake, in radians. */
@@ -19,8 +21,12 @@ const SHAKE_KEYFRAMES: Keyframe[] = [0, AMPLITUDE, -AMPLITUDE, AMPLITUDE / 2, -A
 );
 const SHAKE_TIMING: KeyframeAnimationOptions = { duration: 450, easing: 'ease-in-out' };
 
-/** Wraps a tappable view that gives a short skew shake as feedback on every tap. */
-export function ShakeAnimationComponent({ child, onTap, style }: ShakeAnimationComponentProps) {
+/**
+ * Wraps a tappable view that gives a short skew shake as feedback on every tap. It is a button for the
+ * keyboard too (Enter or Space). Nothing clips the child, so its own shadow shows; the ripple keeps
+ * within the box by itself.
+ */
+export function ShakeAnimationComponent({ child, onTap, style, className }: ShakeAnimationComponentProps) {
   const shakeBox = useRef<HTMLDivElement>(null);
   // The shake controller: the running shake, if any. It ends by itself.
   const shake = useRef<Animation | undefined>(undefined);
@@ -35,19 +41,28 @@ export function ShakeAnimationComponent({ child, onTap, style }: ShakeAnimationC
     shake.current = shakeBox.current?.animate?.(SHAKE_KEYFRAMES, SHAKE_TIMING);
   };
 
+  const tap = () => {
+    playButtonShakeAnimation();
+    onTap();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    tap();
+  };
+
   return (
-    <div ref={shakeBox} style={{ display: 'inline-block', maxWidth: '100%', ...style }}>
+    <div ref={shakeBox} className={className} style={{ display: 'inline-block', maxWidth: '100%', ...style }}>
       <div
         role="button"
+        tabIndex={0}
         className="ion-activatable"
-        style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', borderRadius: 'inherit' }}
-        onClick={() => {
-          playButtonShakeAnimation();
-          onTap();
-        }}
+        style={{ position: 'relative', cursor: 'pointer', borderRadius: 'inherit' }}
+        onClick={tap}
+        onKeyDown={onKeyDown}
       >
         {child}
-        <IonRippleEffect />
+        <IonRippleEffect style={{ borderRadius: 'inherit' }} />
       </div>
     </div>
   );

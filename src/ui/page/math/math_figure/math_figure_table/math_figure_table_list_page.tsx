@@ -33,7 +33,7 @@ export function MathFigureTableListPage() {
   } else if (figureList.length === 0) {
     body = (
       <div className="math-figure-empty">
-        <IonIcon icon={triangleOutline} style={{ fontSize: 100, color: '#ffdebb' }} />
+        <IonIcon icon={triangleOutline} aria-hidden="true" style={{ fontSize: 100, color: '#ffdebb' }} />
         <div style={{ marginTop: 10 }}>暂无数据</div>
       </div>
     );
