@@ -7,6 +7,7 @@ export function ImageViewComponent({ imageAssertPath }: { imageAssertPath: strin
     <button
       type="button"
       className="image-view"
+      aria-label="查看大图"
       onClick={() =>
         pageNavigator.push(<PictureGalleryScreen imageAssertPathList={[imageAssertPath]} initialIndex={0} />)
       }
