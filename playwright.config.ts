@@ -1,7 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { CONSENTED_STATE } from './e2e/support/stored_state';
+
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const port = Number(process.env.E2E_PORT || 4174);
+
+const OFFLINE_SPEC = /offline\.spec\.ts/;
 
 // Chromium comes from the system (Debian's package), never from a Playwright download.
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -25,14 +29,33 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [
+    // Agrees to the consent once and keeps the browser state (the seeded database and the consent row in
+    // IndexedDB). The phone projects start every test from it, on the main page; tests of the first
+    // start opt out with `test.use(FRESH_START)`.
+    {
+      name: 'consent',
+      testMatch: /consent\.setup\.ts/,
+      use: { ...devices['Pixel 7'], launchOptions },
+    },
+    // The offline test is the longest by far (it waits for every lesson file to be kept): its own
+    // project, listed first, starts it before the others, so the run takes no longer than it does.
+    {
+      name: 'offline',
+      testMatch: OFFLINE_SPEC,
+      use: { ...devices['Pixel 7'], launchOptions },
+      dependencies: ['consent'],
+    },
     {
       name: 'android',
-      use: { ...devices['Pixel 7'], launchOptions },
+      testIgnore: OFFLINE_SPEC,
+      use: { ...devices['Pixel 7'], launchOptions, storageState: CONSENTED_STATE },
+      dependencies: ['consent'],
       grepInvert: /@ios/,
     },
     {
       name: 'iphone',
-      use: { ...devices['iPhone 14'], browserName: 'chromium', launchOptions },
+      use: { ...devices['iPhone 14'], browserName: 'chromium', launchOptions, storageState: CONSENTED_STATE },
+      dependencies: ['consent'],
       grep: /@ios/,
     },
   ],
