@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { AppModel, lastSpoken, soundLog, stubSound } from './support/app_model';
 import { checkScreen } from './support/check_screen';
+import { hasInk } from './support/layout';
 import { MenuModel } from './support/menu_model';
 import { PracticeModel } from './support/practice_model';
 import { SwiperModel } from './support/swiper_model';
@@ -21,6 +22,7 @@ test('听声认图形: draw, hear the name, a wrong and a right tap, then the ne
   const practice = new PracticeModel(page);
   await page.getByRole('button', { name: '听声认图形', exact: true }).click();
   await expect(practice.rangeDialog()).toBeVisible();
+  await practice.expectRangeTitleUnbroken();
   await checkScreen(page, 'range_dialog');
   await practice.chooseRange('全部');
 
@@ -33,6 +35,17 @@ test('听声认图形: draw, hear the name, a wrong and a right tap, then the ne
   await expect(practice.drawButton('下一题')).toBeVisible();
   await expect(practice.options()).toHaveCount(4);
   await expect(page.getByText('提示：点击喇叭听声从下面选项中选择正确选项')).toBeVisible();
+  // The white option cards stand out from the white page: their rim and the shadow below them show.
+  const card = (await practice.options().first().boundingBox())!;
+  const rim = { x: card.x, y: card.y + card.height / 4, width: 2, height: card.height / 2 };
+  const shadow = {
+    x: card.x + card.width / 4,
+    y: card.y + card.height + 1,
+    width: card.width / 2,
+    height: 3,
+  };
+  expect(await hasInk(page, rim)).toBe(true);
+  expect(await hasInk(page, shadow)).toBe(true);
 
   // The speaker card says the figure's name by itself 800 ms after the question shows.
   await page.clock.runFor(800);

@@ -24,7 +24,7 @@ export const DESIGN_CONTRAST_ALLOW_LIST: ReadonlyArray<{ rule: string; selector:
 ];
 
 /** Every serious or critical axe violation on the page, one line per element, minus the allow-list. */
-export async function seriousA11yViolations(page: Page): Promise<string[]> {
+async function seriousA11yViolations(page: Page): Promise<string[]> {
   // The app has no frames: axe runs in the page itself, which spares a helper page on every run; and
   // it gathers only the violations, not the passes, which takes half the time.
   const results = await new AxeBuilder({ page })
@@ -79,7 +79,7 @@ const TAPPABLE =
  * The tap targets in view smaller than 44 × 44, as "name w×h". Targets off screen (pages of a pager
  * beside the one shown) and under a dialog (hidden from assistive technology) are not counted.
  */
-export function smallTapTargets(page: Page, minimum = 44): Promise<string[]> {
+function smallTapTargets(page: Page, minimum = 44): Promise<string[]> {
   return page.evaluate(
     ([selector, min]) => {
       const small: string[] = [];

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AppModel } from './app_model';
+import { renderedLines } from './layout';
 
 /** How a practice is started: one of the range dialog's choices, or the back key on it. */
 export type RangeChoice = '全部' | '仅已掌握' | 'back';
@@ -15,6 +16,12 @@ export class PracticeModel {
 
   rangeDialog(): Locator {
     return this.page.getByRole('dialog', { name: '请选择需要练习的内容范围' });
+  }
+
+  /** However narrow the screen, the range dialog's title breaks between its words only. */
+  async expectRangeTitleUnbroken(): Promise<void> {
+    const lines = await renderedLines(this.rangeDialog().getByText('请选择需要练习的内容范围'));
+    for (const line of lines) expect(line).toMatch(/^(请选择)?(需要练习的)?(内容范围)?$/);
   }
 
   /** From the menu on top: opens the practice titled `title` and answers its range dialog. */
