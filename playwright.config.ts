@@ -1,7 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { CONSENTED_STATE } from './e2e/support/stored_state';
-
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const port = Number(process.env.E2E_PORT || 4174);
 
@@ -30,15 +28,16 @@ export default defineConfig({
   },
   projects: [
     // Agrees to the consent once and keeps the browser state (the seeded database and the consent row in
-    // IndexedDB). The phone projects start every test from it, on the main page; tests of the first
-    // start opt out with `test.use(FRESH_START)`.
+    // IndexedDB); tests that begin on the main page start from it with `test.use(CONSENTED_START)`.
     {
       name: 'consent',
       testMatch: /consent\.setup\.ts/,
       use: { ...devices['Pixel 7'], launchOptions },
     },
     // The offline test is the longest by far (it waits for every lesson file to be kept): its own
-    // project, listed first, starts it before the others, so the run takes no longer than it does.
+    // project, listed first, starts it before the others, so the run takes no longer than it does. It
+    // needs no stored state, but waits for `consent` like the others: Playwright starts dependent
+    // projects only once every project without dependencies is done.
     {
       name: 'offline',
       testMatch: OFFLINE_SPEC,
@@ -48,13 +47,13 @@ export default defineConfig({
     {
       name: 'android',
       testIgnore: OFFLINE_SPEC,
-      use: { ...devices['Pixel 7'], launchOptions, storageState: CONSENTED_STATE },
+      use: { ...devices['Pixel 7'], launchOptions },
       dependencies: ['consent'],
       grepInvert: /@ios/,
     },
     {
       name: 'iphone',
-      use: { ...devices['iPhone 14'], browserName: 'chromium', launchOptions, storageState: CONSENTED_STATE },
+      use: { ...devices['iPhone 14'], browserName: 'chromium', launchOptions },
       dependencies: ['consent'],
       grep: /@ios/,
     },

@@ -1,9 +1,5 @@
 import { expect, test } from '@playwright/test';
 
-import { FRESH_START } from './support/stored_state';
-
-test.use(FRESH_START);
-
 test('the production build mounts in a phone viewport', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -2,10 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
 import { checkScreen } from './support/check_screen';
-import { FRESH_START } from './support/stored_state';
-
-test.use(FRESH_START);
-
 test.beforeEach(async ({ page }) => {
   await stubSound(page);
 });

@@ -4,6 +4,9 @@ import { AppModel, stubSound } from './support/app_model';
 import { checkMainTabs, checkScreen } from './support/check_screen';
 import { PracticeModel } from './support/practice_model';
 import { SwiperModel } from './support/swiper_model';
+import { CONSENTED_START } from './support/stored_state';
+
+test.use(CONSENTED_START);
 
 // The Android tests check these screens where they use them; this walk checks them in the iOS look.
 test('the screens in the iOS look: main page, figure menu, table, card view, range dialog, practices @ios', async ({

@@ -3,6 +3,9 @@ import { expect, test } from '@playwright/test';
 import { AppModel, stubSound } from './support/app_model';
 import { checkMainTabs } from './support/check_screen';
 import { SwiperModel } from './support/swiper_model';
+import { CONSENTED_START } from './support/stored_state';
+
+test.use(CONSENTED_START);
 
 test.beforeEach(async ({ page }) => {
   await stubSound(page);

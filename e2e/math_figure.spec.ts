@@ -6,6 +6,9 @@ import { hasInk } from './support/layout';
 import { MenuModel } from './support/menu_model';
 import { PracticeModel } from './support/practice_model';
 import { SwiperModel } from './support/swiper_model';
+import { CONSENTED_START } from './support/stored_state';
+
+test.use(CONSENTED_START);
 
 /** From the main page to the figure menu. */
 async function openFigureMenu(page: Page): Promise<AppModel> {

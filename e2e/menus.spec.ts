@@ -3,6 +3,9 @@ import { expect, test } from '@playwright/test';
 import { AppModel, stubSound } from './support/app_model';
 import { checkScreen } from './support/check_screen';
 import { MenuModel } from './support/menu_model';
+import { CONSENTED_START } from './support/stored_state';
+
+test.use(CONSENTED_START);
 
 /** Each subject tab's bars, and for the bars that open a sub-menu, that menu's tiles. */
 const MENUS: ReadonlyArray<{ tab: string; bars: string[]; subMenus: Record<string, string[]> }> = [

@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
-import { FRESH_START } from './support/stored_state';
-
-test.use({ ...FRESH_START, serviceWorkers: 'allow' });
+test.use({ serviceWorkers: 'allow' });
 
 test('after the first visit the app starts and its lessons open with no network', async ({
   page,

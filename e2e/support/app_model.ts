@@ -42,10 +42,10 @@ export class AppModel {
   }
 
   /**
-   * Opens the app on the main page. With the phone projects' stored state, consent is given and the
-   * main page comes straight up. Playwright writes that state while it sets up the browser and,
-   * rarely and under heavy load, the write is lost; the app then starts as new, and this agrees again,
-   * which leads to the same main page over the same fresh content.
+   * Opens the app on the main page. With the stored state (CONSENTED_START) consent is given and the
+   * main page comes straight up; without it, or should Playwright have lost the state it writes while
+   * setting up the browser (seen once, under heavy load), the app starts as new and this agrees, which
+   * leads to the same main page over the same fresh content.
    */
   async openMainPage(): Promise<void> {
     await this.open();

@@ -2,8 +2,7 @@ import { join } from 'node:path';
 
 /**
  * The browser state after a first start with consent given: the seeded database and the consent row
- * in IndexedDB. The `consent` setup project writes it once per run; the phone projects start every
- * test from it, so those tests open on the main page without seeding again.
+ * in IndexedDB. The `consent` setup project writes it once per run.
  */
 export const CONSENTED_STATE = join(
   import.meta.dirname,
@@ -14,5 +13,9 @@ export const CONSENTED_STATE = join(
   'consented.json',
 );
 
-/** For tests of the first start: an empty browser, as on a new device. */
-export const FRESH_START = { storageState: { cookies: [], origins: [] } };
+/**
+ * For tests that begin on the main page (`test.use(CONSENTED_START)`, then `AppModel.openMainPage()`):
+ * the app starts with consent given and its database in place. Without it a test starts as on a new
+ * device.
+ */
+export const CONSENTED_START = { storageState: CONSENTED_STATE };
