@@ -4,7 +4,6 @@ import type { MathFigureDetailModel } from '../../../../../model/math_figure/mat
 import { MathFigureService } from '../../../../../service/math_figure_service';
 import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '../../../../component/mastered_flag_component';
 import { MathFigureNameButtonComponent } from './math_figure_name_button_component';
-import '../math_figure.css';
 
 /** One figure's card: the mastered toggle, the name to hear and the big picture. */
 export function MathFigureDetailWidget({ figureId }: { figureId: number }) {

@@ -8,7 +8,7 @@ import { LoadingComponent } from '../../../../component/loading_component';
 import { pageNavigator } from '../../../../component/page_navigator';
 import { MathFigureCardSwiper } from './math_figure_card_swiper';
 import { MathFigureTableListItemWidget } from './math_figure_table_list_item_widget';
-import '../math_figure.css';
+import './math_figure_table.css';
 
 export function MathFigureTableListPage() {
   const [figureList, setFigureList] = useState<MathFigureListModel[] | undefined>(undefined);
