@@ -7,6 +7,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import 'swiper/css';
+import '../../src/ui/theme/theme.css';
 import '../../src/ui/theme/app.css';
 
 import { MainWidget } from '../../src/main_widget';

@@ -2,7 +2,7 @@ import { useEffect, useState, type DependencyList } from 'react';
 
 /** Where a load started by `useLoadAfterFirstFrame` stands. */
 export type FirstFrameLoad<T> =
-  | { readonly loaded: false }
+  | { readonly loaded: false; readonly value?: undefined; readonly error?: undefined }
   | { readonly loaded: true; readonly value: T; readonly error?: undefined }
   | { readonly loaded: true; readonly value?: undefined; readonly error: unknown };
 

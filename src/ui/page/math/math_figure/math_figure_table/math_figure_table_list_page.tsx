@@ -1,27 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { triangleOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 
 import type { MathFigureListModel } from '../../../../../model/math_figure/math_figure_list_model';
 import { MathFigureService } from '../../../../../service/math_figure_service';
 import { LoadingComponent } from '../../../../component/loading_component';
 import { pageNavigator } from '../../../../component/page_navigator';
+import { useService } from '../../../../component/service_context';
+import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
 import { MathFigureCardSwiper } from './math_figure_card_swiper';
 import { MathFigureTableListItemWidget } from './math_figure_table_list_item_widget';
 import './math_figure_table.css';
 
 export function MathFigureTableListPage() {
-  const [figureList, setFigureList] = useState<MathFigureListModel[] | undefined>(undefined);
-
-  useEffect(() => {
-    let open = true;
-    void MathFigureService.getInstance()
-      .getList()
-      .then((figures) => open && setFigureList(figures ?? []));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const service = useService(MathFigureService);
+  const load = useLoadAfterFirstFrame(() => service.getList(), [service]);
+  const figureList: readonly MathFigureListModel[] | undefined = load.loaded ? (load.value ?? []) : undefined;
 
   let body;
   if (!figureList) {
@@ -33,7 +26,7 @@ export function MathFigureTableListPage() {
   } else if (figureList.length === 0) {
     body = (
       <div className="math-figure-empty">
-        <IonIcon icon={triangleOutline} style={{ fontSize: 100, color: '#ffdebb' }} />
+        <IonIcon className="math-figure-empty-icon" icon={triangleOutline} aria-hidden="true" />
         <div style={{ marginTop: 10 }}>暂无数据</div>
       </div>
     );
