@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { describe, expect, it, vi } from 'vitest';
 
-import { MemoryDatabaseFileStore } from '../platform/database/database_file_store';
+import { MemoryDatabaseFileStore } from '../platform/database';
 import {
   DATABASE_FILE,
   FIXTURE_PUBLIC_DIR,

@@ -1,7 +1,5 @@
-import { getDatabasesDirectory } from '../platform/database/databases_directory';
-import type { SqlDatabase } from '../platform/database/sql_database';
-import { openDatabase } from '../platform/database/sql_js_database';
-import { overlay } from '../platform/overlay';
+import { getDatabasesDirectory, openDatabase, type SqlDatabase } from '../platform/database';
+import { overlay } from '../ui/component/overlay';
 import { AsyncLock } from '../util/async_lock';
 import { BaseDao } from './base_dao';
 
