@@ -12,7 +12,7 @@ export const FIXTURE_PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 
 export const DATABASE_FILE = 'sprout_garden_database.db';
 
 /** A copy of the fixture files in a temporary folder, with some files replaced (null: removed). */
-export function fixtureCopy(changes: Record<string, string | null> = {}): string {
+export function fixtureCopy(changes: Record<string, string | Uint8Array | null> = {}): string {
   const dir = mkdtempSync(join(tmpdir(), 'sprout-fixture-'));
   cpSync(FIXTURE_PUBLIC_DIR, dir, { recursive: true });
   for (const [suffix, text] of Object.entries(changes)) {

@@ -52,4 +52,24 @@ describe('openDatabase', () => {
     expect(onCreate).toHaveBeenCalledOnce();
     expect(await db.rawQuery('SELECT count(*) n FROM t')).toEqual([{ n: 50 }]);
   });
+
+  it('rolls a failed upgrade back; the opening fails unless onUpgradeFailed takes the error', async () => {
+    const { store, write } = countingStore();
+    await openDatabase(store, NAME, { version: 1, onCreate: createTable });
+    const onUpgrade = async (db: SqlDatabase) => {
+      await db.delete('t');
+      await db.execute('ALTER TABLE t ADD COLUMN y TEXT');
+      throw new Error('seeding failed');
+    };
+    await expect(openDatabase(store, NAME, { version: 2, onUpgrade })).rejects.toThrow('seeding failed');
+
+    const onUpgradeFailed = vi.fn();
+    const db = await openDatabase(store, NAME, { version: 2, onUpgrade, onUpgradeFailed });
+    expect(onUpgradeFailed).toHaveBeenCalledWith(new Error('seeding failed'));
+    expect(await db.getVersion()).toBe(1);
+    expect(await db.rawQuery('SELECT count(*) n FROM t')).toEqual([{ n: 50 }]);
+    expect((await db.rawQuery('PRAGMA table_info(t)')).map((column) => column.name)).toEqual(['id', 'x']);
+    // Only the creation wrote the file.
+    expect(write).toHaveBeenCalledOnce();
+  });
 });

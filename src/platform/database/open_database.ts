@@ -25,7 +25,8 @@ async function damageOf(connection: SqlConnection): Promise<Error | undefined> {
 /**
  * Opens (or creates) the database file `name` in `store`. A new file runs `onCreate`, an older one
  * `onUpgrade`; each runs inside one transaction together with recording the version, so a failed step
- * leaves the stored file as it was and the next open tries again.
+ * leaves the stored file as it was and the next open tries again. A failed creation fails the opening; a
+ * failed upgrade does too, unless `onUpgradeFailed` takes it.
  */
 export async function openDatabase(
   store: DatabaseFileStore,
@@ -52,10 +53,15 @@ export async function openDatabase(
       await onCreate?.(database, options.version);
     });
   } else if (oldVersion < options.version) {
-    const onUpgrade = options.onUpgrade;
-    await database.runOpeningStep(options.version, async () => {
-      await onUpgrade?.(database, oldVersion, options.version);
-    });
+    const { onUpgrade, onUpgradeFailed } = options;
+    try {
+      await database.runOpeningStep(options.version, async () => {
+        await onUpgrade?.(database, oldVersion, options.version);
+      });
+    } catch (error) {
+      if (!onUpgradeFailed) throw error;
+      onUpgradeFailed(error);
+    }
   }
   return database;
 }
