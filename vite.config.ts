@@ -28,6 +28,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/content/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/test_support/web_devices_in_jsdom.ts'],
     silent: 'passed-only',
   },
 });

@@ -11,6 +11,7 @@ import '../../src/ui/theme/theme.css';
 import '../../src/ui/theme/app.css';
 
 import { MainWidget } from '../../src/main_widget';
+import { installWebPlatform } from '../../src/platform/install_web_platform';
 import { ImageViewComponent } from '../../src/ui/component/image_view_component';
 import { ImageViewSwiperComponent } from '../../src/ui/component/image_view_swiper_component';
 import { showCustomDialog } from '../../src/ui/component/loading_dialog_component';
@@ -56,6 +57,7 @@ function view(name: string) {
   }
 }
 
+installWebPlatform();
 setupIonicReact({ mode: 'md' });
 pageNavigator.start(
   <IonPage>

@@ -5,14 +5,14 @@ import { fileURLToPath } from 'node:url';
 
 import { vi } from 'vitest';
 
-import { MemoryDatabaseFileStore, type DatabaseFileStore } from '../platform/database/database_file_store';
+import { MemoryDatabaseFileStore, type DatabaseFileStore } from '../platform/database';
 
 /** Small content data files: a few rows per table. */
 export const FIXTURE_PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures/public/');
 export const DATABASE_FILE = 'sprout_garden_database.db';
 
 /** A copy of the fixture files in a temporary folder, with some files replaced (null: removed). */
-export function fixtureCopy(changes: Record<string, string | null> = {}): string {
+export function fixtureCopy(changes: Record<string, string | Uint8Array | null> = {}): string {
   const dir = mkdtempSync(join(tmpdir(), 'sprout-fixture-'));
   cpSync(FIXTURE_PUBLIC_DIR, dir, { recursive: true });
   for (const [suffix, text] of Object.entries(changes)) {
@@ -32,12 +32,12 @@ export async function freshApp<Store extends DatabaseFileStore = MemoryDatabaseF
 ) {
   vi.resetModules();
   const store = (options.store ?? new MemoryDatabaseFileStore()) as Store;
-  const { setDatabasesDirectory } = await import('../platform/database/databases_directory');
+  const { setDatabasesDirectory } = await import('../platform/database');
   const { AssetLoader } = await import('../platform/asset_loader');
   const { NodeAssetSource } = await import('../platform/node_asset_source');
   setDatabasesDirectory(store);
   AssetLoader.install(new NodeAssetSource(options.publicDir ?? FIXTURE_PUBLIC_DIR));
-  const { overlay } = await import('../platform/overlay');
+  const { overlay } = await import('../ui/component/overlay');
   const toasts: string[] = [];
   overlay.subscribe((entry) => {
     if (entry?.type === 'toast') toasts.push(`${entry.kind}: ${entry.message}`);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { browserSpeechRate, chooseVoice, createTtsEngine } from './tts';
+import { browserSpeechRate, chooseVoice, WebSpeechTtsEngine } from './web_speech_tts_engine';
 
 const voice = (lang: string, name = lang) => ({ lang, name }) as SpeechSynthesisVoice;
 
@@ -65,7 +65,7 @@ describe('the Web Speech engine', () => {
   it('speaks in the language and at the rate it was given, cutting off what it was saying', async () => {
     const english = voice('en-US', 'Samantha');
     const { synthesis, spoken } = stubSpeech([voice('zh-CN'), english], true);
-    const engine = createTtsEngine();
+    const engine = new WebSpeechTtsEngine();
     await engine.setLanguage('en-US');
     await engine.setSpeechRate(0.5);
     await engine.speak('apple');
@@ -78,7 +78,7 @@ describe('the Web Speech engine', () => {
 
   it('leaves the voice to the browser when none matches, and cancels nothing when silent', async () => {
     const { synthesis, spoken } = stubSpeech([voice('de-DE')]);
-    const engine = createTtsEngine();
+    const engine = new WebSpeechTtsEngine();
     await engine.setLanguage('zh-CN');
     await engine.speak('你好');
     expect(spoken[0]).toMatchObject({ lang: 'zh-CN', voice: null });
