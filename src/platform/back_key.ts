@@ -1,32 +1,47 @@
 /**
- * The device back key. In the browser every pushed page owns one history entry, so the browser's back
- * button and the Android back gesture arrive here as `popstate`; a native shell would feed its own back
- * button into the same listeners.
+ * The device back key, over the browser history. Every entry the app adds carries its position (the entry
+ * the app was opened on is position 0, each added entry one more than the entry it was added on), so a
+ * history move reports where it landed: below the current entry for the browser's back button and the
+ * Android back gesture, above it for the browser's forward button. A native shell would move the same
+ * history from its own back button.
  */
-type BackListener = () => void;
+type MoveListener = (position: number) => void;
 
-const listeners = new Set<BackListener>();
+const STATE_KEY = 'sproutGardenPosition';
+const listeners = new Set<MoveListener>();
 let installed = false;
+
+function positionOf(state: unknown): number {
+  const position = (state as Record<string, unknown> | null)?.[STATE_KEY];
+  return typeof position === 'number' ? position : 0;
+}
 
 function install(): void {
   if (installed) return;
   installed = true;
-  window.addEventListener('popstate', () => listeners.forEach((listener) => listener()));
+  window.addEventListener('popstate', (event) => {
+    const position = positionOf(event.state);
+    listeners.forEach((listener) => listener(position));
+  });
 }
 
 export const backKey = {
-  /** Calls `listener` on every back press; returns the unsubscribe function. */
-  subscribe(listener: BackListener): () => void {
+  /** Calls `listener` with the landing position after every history move; returns the unsubscribe function. */
+  subscribe(listener: MoveListener): () => void {
     install();
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  /** Adds a history entry for the next back press to consume. */
-  addEntry(): void {
-    window.history.pushState({ sproutGarden: true }, '');
+  /** The position of the current history entry. */
+  position(): number {
+    return positionOf(window.history.state);
   },
-  /** Presses the back key from the app itself (an app bar back button, a closing page). */
-  press(): void {
-    window.history.back();
+  /** Adds a history entry, at `position`, for a later back press to consume. */
+  addEntry(position: number): void {
+    window.history.pushState({ [STATE_KEY]: position }, '');
+  },
+  /** Moves `delta` entries through the history (-1 is one press of the back key); the move lands later. */
+  go(delta: number): void {
+    window.history.go(delta);
   },
 };
