@@ -79,6 +79,10 @@ export function PageStackView() {
   });
   const belowShows = dragged || (entering !== undefined && stack[top]?.key === entering);
 
+  const pageClass = (isTop: boolean, isEntering: boolean) => {
+    if (isTop && dragged) return 'stack-page stack-page-dragged';
+    return isTop && isEntering ? 'stack-page stack-page-entering' : 'stack-page';
+  };
   const endEntering = (event: AnimationEvent) => {
     if (ownAnimation(event)) setView((current) => ({ ...current, entering: undefined }));
   };
@@ -94,11 +98,7 @@ export function PageStackView() {
       onTop: index >= top,
       props: {
         className:
-          entry.kind === 'dialog'
-            ? 'stack-dialog'
-            : entry.key === entering && index === top
-              ? 'stack-page stack-page-entering'
-              : 'stack-page',
+          entry.kind === 'dialog' ? 'stack-dialog' : pageClass(index === top, entry.key === entering),
         hidden: index < top && !(index === top - 1 && belowShows),
         'aria-hidden': index < stack.length - 1 ? true : undefined,
         inert: index < stack.length - 1,
