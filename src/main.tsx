@@ -13,13 +13,13 @@ import './ui/theme/app.css';
 import { MainWidget } from './main_widget';
 import { appExit } from './platform/app_exit';
 import { installWebPlatform } from './platform/install_web_platform';
-import { currentTargetPlatform, dialogLookOf } from './ui/component/dialog/target_platform';
+import { currentIonicMode } from './ui/component/dialog/target_platform';
 import { pageNavigator } from './ui/component/page_navigator';
 import { InitAppPage } from './ui/page/init_app/init_app_page';
 import { PinyinUtils } from './util/pinyin_utils';
 
 installWebPlatform();
-setupIonicReact({ mode: dialogLookOf(currentTargetPlatform()) === 'cupertino' ? 'ios' : 'md' });
+setupIonicReact({ mode: currentIonicMode() });
 
 pageNavigator.start(<InitAppPage />);
 const root = createRoot(document.getElementById('root')!);

@@ -1,39 +1,48 @@
 /**
- * The device back key. The page stack gives every pushed page one back-key entry, and each press pops one.
- * The platform installs its engine at start-up (the browser history, or a native shell's back button);
- * until then (and in Node) the key is never pressed.
+ * The device back key, over a history of entries. Every entry the app adds carries its position (the
+ * entry the app was opened on is position 0, each added entry one more than the entry it was added on),
+ * so a move reports where it landed: below the current entry for a back press (the browser's back
+ * button, the Android back gesture), above it for the browser's forward button. The platform installs
+ * its engine at start-up (the browser history, or a native shell's back button); until then (and in
+ * Node) nothing moves.
  */
 export interface BackKeyEngine {
-  /** Calls `onBack` on every back press. */
-  listen(onBack: () => void): void;
-  /** Adds an entry for the next back press to consume. */
-  addEntry(): void;
-  /** Presses the back key from the app itself. */
-  press(): void;
+  /** Calls `onMove` with the landing position after every move. */
+  listen(onMove: (position: number) => void): void;
+  /** The position of the current entry. */
+  position(): number;
+  /** Adds an entry at `position` for a later back press to consume. */
+  addEntry(position: number): void;
+  /** Moves `delta` entries (-1 is one press of the back key); the move lands later. */
+  go(delta: number): void;
 }
 
-type BackListener = () => void;
+type MoveListener = (position: number) => void;
 
-const listeners = new Set<BackListener>();
-let engine: BackKeyEngine = { listen: () => {}, addEntry: () => {}, press: () => {} };
+const listeners = new Set<MoveListener>();
+let engine: BackKeyEngine = { listen: () => {}, position: () => 0, addEntry: () => {}, go: () => {} };
 
 export function installBackKeyEngine(next: BackKeyEngine): void {
   engine = next;
-  engine.listen(() => listeners.forEach((listener) => listener()));
+  engine.listen((position) => listeners.forEach((listener) => listener(position)));
 }
 
 export const backKey = {
-  /** Calls `listener` on every back press; returns the unsubscribe function. */
-  subscribe(listener: BackListener): () => void {
+  /** Calls `listener` with the landing position after every move; returns the unsubscribe function. */
+  subscribe(listener: MoveListener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  /** Adds an entry for the next back press to consume. */
-  addEntry(): void {
-    engine.addEntry();
+  /** The position of the current entry. */
+  position(): number {
+    return engine.position();
   },
-  /** Presses the back key from the app itself (an app bar back button, a closing page). */
-  press(): void {
-    engine.press();
+  /** Adds an entry, at `position`, for a later back press to consume. */
+  addEntry(position: number): void {
+    engine.addEntry(position);
+  },
+  /** Moves `delta` entries (-1 is one press of the back key); the move lands later. */
+  go(delta: number): void {
+    engine.go(delta);
   },
 };
