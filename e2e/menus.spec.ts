@@ -60,14 +60,14 @@ for (const { tab, bars, subMenus } of MENUS) {
   });
 }
 
-test('比大小 and 加减法 open their pages directly; an unbuilt page says it is coming', async ({ page }) => {
+test('比大小 and 加减法 open their practices directly, one tab per number range', async ({ page }) => {
   const app = new AppModel(page);
   await app.tab('数学').click();
   for (const title of ['比大小', '加减法']) {
     await page.getByRole('button', { name: title, exact: true }).click();
-    await expect(app.appBarTitle()).toHaveText(title);
-    await expect(page.getByText('敬请期待')).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    const practice = page.locator('.stack-page:not([hidden])').last();
+    await expect(practice.locator('ion-segment-button')).toHaveText(['0~9', '0~19']);
+    await practice.getByRole('button', { name: '返回' }).click();
     await expect(app.appBarTitle()).toHaveText('数学');
   }
 });

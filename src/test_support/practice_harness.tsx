@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 import { PracticeContentPage } from '../ui/component/practice/practice_content_page';
 import type { PracticeContentProps, PracticeDefinition } from '../ui/component/practice/practice_definition';
@@ -9,6 +9,18 @@ import { RandomUtils } from '../util/random_utils';
 /** Ticks of the draw animation before the tick that draws the question. */
 const ANIMATION_MS = 1100;
 const FINISH_TICK_MS = 100;
+
+/** For each test of a file: fake timers to run the draw with, and afterwards a clean page and real randomness. */
+export function setUpPracticeTests(): void {
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] }),
+  );
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
 
 /**
  * Drives one content page of a practice in a test (jsdom, fake timers): load it, draw a chosen

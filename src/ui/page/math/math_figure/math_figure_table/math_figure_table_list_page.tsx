@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { triangleOutline } from 'ionicons/icons';
 
 import type { MathFigureListModel } from '../../../../../model/math_figure/math_figure_list_model';
 import { MathFigureService } from '../../../../../service/math_figure_service';
-import { LoadingComponent } from '../../../../component/loading_component';
 import { pageNavigator } from '../../../../component/page_navigator';
 import { useService } from '../../../../component/service_context';
+import { TableListComponent } from '../../../../component/table_list_component';
 import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
 import { MathFigureCardSwiper } from './math_figure_card_swiper';
 import { MathFigureTableListItemWidget } from './math_figure_table_list_item_widget';
@@ -15,35 +14,21 @@ export function MathFigureTableListPage() {
   const service = useService(MathFigureService);
   const load = useLoadAfterFirstFrame(() => service.getList(), [service]);
   const figureList: readonly MathFigureListModel[] | undefined = load.loaded ? (load.value ?? []) : undefined;
-
-  let body;
-  if (!figureList) {
-    body = (
-      <div style={{ height: '50vh' }}>
-        <LoadingComponent width={50} height={50} />
-      </div>
-    );
-  } else if (figureList.length === 0) {
-    body = (
-      <div className="math-figure-empty">
-        <IonIcon className="math-figure-empty-icon" icon={triangleOutline} aria-hidden="true" />
-        <div style={{ marginTop: 10 }}>暂无数据</div>
-      </div>
-    );
-  } else {
-    body = (
-      <div className="math-figure-grid">
-        {figureList.map((figure, index) => (
-          <MathFigureTableListItemWidget
-            key={figure.id}
-            figure={figure}
-            onTap={() =>
-              pageNavigator.push(<MathFigureCardSwiper figureList={figureList} initialIndex={index} />)
-            }
-          />
-        ))}
-      </div>
-    );
-  }
-  return <div className="math-figure-table">{body}</div>;
+  return (
+    <TableListComponent items={figureList} emptyIcon={triangleOutline}>
+      {(figures) => (
+        <div className="math-figure-grid">
+          {figures.map((figure, index) => (
+            <MathFigureTableListItemWidget
+              key={figure.id}
+              figure={figure}
+              onTap={() =>
+                pageNavigator.push(<MathFigureCardSwiper figureList={figures} initialIndex={index} />)
+              }
+            />
+          ))}
+        </div>
+      )}
+    </TableListComponent>
+  );
 }
