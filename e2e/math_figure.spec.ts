@@ -64,6 +64,8 @@ test('听声认图形: draw, hear the name, a wrong and a right tap, then the ne
   await wrong.click();
   await expect(page.getByText(/这次答错了/)).toBeVisible();
   await expect(topPage(page).getByText(/成绩/)).toHaveCount(0);
+  // The wrong verdict's one-second close runs out before the next tap, so it cannot close the next one.
+  await page.clock.runFor(1000);
 
   const right = options(page).and(page.locator(`[data-answer="${spoken}"]`));
   await right.click();
