@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 import { PracticeContentPage } from '../ui/component/practice/practice_content_page';
 import type { PracticeContentProps, PracticeDefinition } from '../ui/component/practice/practice_definition';
@@ -87,4 +87,19 @@ export class PracticeHarness {
   hasDraw(): boolean {
     return within(this.container).queryByText(/^(开始|下一题)$/) !== null;
   }
+}
+
+/**
+ * For a test file of practices: fake timers in each test (the draw and the auto play run on them), and
+ * after it a clean page, real timers and the spies undone.
+ */
+export function setUpPracticeTests(): void {
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] }),
+  );
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }
