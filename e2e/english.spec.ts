@@ -60,18 +60,24 @@ async function drawQuestion(page: Page) {
 const answers = (page: Page) =>
   options(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-answer') ?? ''));
 
-/** Every button of the page on top is at least 44 × 44 and has a name. */
+/** Every visible button of the page on top is at least 44 × 44 and has a name. */
 async function expectUsableButtons(scope: Locator) {
-  for (const button of await scope.locator('button:visible, [role="button"]:visible').all()) {
-    const box = await button.boundingBox();
-    const name = (await button.getAttribute('aria-label')) ?? (await button.innerText()).trim();
-    const label = `${name || (await button.evaluate((element) => element.outerHTML.slice(0, 120)))}`;
-    expect(box!.width, label).toBeGreaterThanOrEqual(44);
-    expect(box!.height, label).toBeGreaterThanOrEqual(44);
-    const accessibleName =
-      name || (await button.locator('img[alt]:not([alt=""]), [aria-label]').first().count()) > 0;
-    expect(accessibleName, label).toBeTruthy();
-  }
+  const unusable = await scope.locator('button, [role="button"]').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.checkVisibility())
+      .map((button) => {
+        const { width, height } = button.getBoundingClientRect();
+        const named = button.querySelector('img[alt]:not([alt=""]), [aria-label]');
+        const name =
+          button.getAttribute('aria-label') ||
+          button.textContent?.trim() ||
+          named?.getAttribute('alt') ||
+          named?.getAttribute('aria-label');
+        return { button: button.outerHTML.slice(0, 100), width, height, name };
+      })
+      .filter(({ width, height, name }) => width < 44 || height < 44 || !name),
+  );
+  expect(unusable).toEqual([]);
 }
 
 test('识字母: the seventh tile opens the seventh letter; a mark shows again when the letter is opened anew', async ({

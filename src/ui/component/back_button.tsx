@@ -7,7 +7,7 @@ import { pageNavigator } from './page_navigator';
 export function BackButton() {
   return (
     <IonButton onClick={() => pageNavigator.pop()} aria-label="返回">
-      <IonIcon slot="icon-only" icon={arrowBack} />
+      <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
     </IonButton>
   );
 }

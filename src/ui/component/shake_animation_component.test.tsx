@@ -72,4 +72,14 @@ describe('ShakeAnimationComponent', () => {
     expect(shakes).toHaveLength(2);
     expect(shakes[0].playState).toBe('finished');
   });
+
+  it('can be reached by the keyboard and pressed with Enter or Space; other keys do nothing', () => {
+    const { onTap, button } = renderButton();
+    expect(button).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.keyDown(button, { key: ' ' });
+    fireEvent.keyDown(button, { key: 'a' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(shakes).toHaveLength(1);
+  });
 });

@@ -35,15 +35,24 @@ export function ShakeAnimationComponent({ child, onTap, style }: ShakeAnimationC
     shake.current = shakeBox.current?.animate?.(SHAKE_KEYFRAMES, SHAKE_TIMING);
   };
 
+  const tap = () => {
+    playButtonShakeAnimation();
+    onTap();
+  };
+
   return (
     <div ref={shakeBox} style={{ display: 'inline-block', maxWidth: '100%', ...style }}>
       <div
         role="button"
+        tabIndex={0}
         className="ion-activatable"
         style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', borderRadius: 'inherit' }}
-        onClick={() => {
-          playButtonShakeAnimation();
-          onTap();
+        onClick={tap}
+        onKeyDown={(event) => {
+          // A keyboard (or switch access) presses it as it would a button.
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          tap();
         }}
       >
         {child}

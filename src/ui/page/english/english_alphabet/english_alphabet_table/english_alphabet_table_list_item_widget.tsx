@@ -10,17 +10,11 @@ export function EnglishAlphabetTableListItemWidget({
   letter: EnglishAlphabetListModel;
   onTap: () => void;
 }) {
-  const upperCase = letter.upperCase ?? '';
-  const lowerCase = letter.lowerCase ?? '';
+  // The space between the two cases is read out ("A a") and takes no room in the flex row.
   return (
-    <button
-      type="button"
-      className="card-button english-alphabet-tile ion-activatable"
-      aria-label={`${upperCase} ${lowerCase}`}
-      onClick={onTap}
-    >
-      <span className="english-alphabet-tile-upper">{upperCase}</span>
-      <span className="english-alphabet-tile-lower">{lowerCase}</span>
+    <button type="button" className="card-button english-alphabet-tile ion-activatable" onClick={onTap}>
+      <span className="english-alphabet-tile-upper">{letter.upperCase ?? ''}</span>{' '}
+      <span className="english-alphabet-tile-lower">{letter.lowerCase ?? ''}</span>
       <IonRippleEffect />
     </button>
   );

@@ -20,8 +20,7 @@ describe('the alphabet table', () => {
       </ServiceProvider>,
     );
     const tiles = await screen.findAllByRole('button');
-    expect(tiles.map((tile) => tile.textContent)).toEqual(['Aa', 'Bb']);
-    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['A a', 'B b']);
+    expect(tiles.map((tile) => tile.textContent)).toEqual(['A a', 'B b']);
   });
 
   it('without letters shows the loading view, then "暂无数据", never an empty grid', async () => {
