@@ -142,8 +142,10 @@ test('听声认字母: the letter is heard by itself, a right tap scores; 看字
   await expect(topPage(page).getByText('第 1 道题')).toBeVisible();
   await expect(topPage(page).getByText('提示：请读出下面字母，可点击喇叭播放正确答案')).toBeVisible();
   const shown = (await topPage(page).locator('.english-read-letter').textContent())!.toLowerCase();
+  // Nothing plays by itself here: after the draw's chime, only a tap on the speaker plays the letter.
+  const heard = (await soundLog(page)).length;
   await page.clock.runFor(1000);
-  expect((await soundLog(page)).filter((entry) => entry.includes('/pronunciation.mp3'))).toHaveLength(1);
+  expect((await soundLog(page)).length).toBe(heard);
   await topPage(page).getByRole('button', { name: '播放' }).click();
   expect(await lastSound(page)).toBe(`play:/assets/data_source/english_alphabet/${shown}/pronunciation.mp3`);
   await expectUsableButtons(topPage(page));
