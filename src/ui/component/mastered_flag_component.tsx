@@ -39,7 +39,11 @@ export function MasteredFlagComponent({
       style={{ backgroundColor }}
       onClick={onTap}
     >
-      <IonIcon icon={checkmarkCircle} style={{ color: mastered ? GREEN : '#9e9e9e', fontSize: 24 }} />
+      <IonIcon
+        icon={checkmarkCircle}
+        aria-hidden="true"
+        style={{ color: mastered ? GREEN : '#9e9e9e', fontSize: 24 }}
+      />
       <span style={{ color: mastered ? GREEN : '#000000' }}>{mastered ? '已掌握' : '未掌握'}</span>
     </button>
   );

@@ -20,7 +20,14 @@ export function PlayTextVolumeComponent({
   return (
     <ShakeAnimationComponent
       onTap={() => ttsUtils.speak(text)}
-      child={<IonIcon icon={volumeLow} aria-label="朗读" style={{ fontSize: 30, display: 'block' }} />}
+      child={
+        <IonIcon
+          className="play-text-volume-icon"
+          icon={volumeLow}
+          aria-label="朗读"
+          style={{ fontSize: 30, display: 'block' }}
+        />
+      }
     />
   );
 }

@@ -73,7 +73,7 @@ describe('ShakeAnimationComponent', () => {
     expect(shakes[0].playState).toBe('finished');
   });
 
-  it('is reached with the keyboard and pressed with Enter or Space', () => {
+  it('can be reached by the keyboard and pressed with Enter or Space; other keys do nothing', () => {
     const { onTap, button } = renderButton();
     expect(button).toHaveAttribute('tabindex', '0');
     fireEvent.keyDown(button, { key: 'Enter' });
