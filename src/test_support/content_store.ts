@@ -67,3 +67,18 @@ export function rows(db: { exec(sql: string): { columns: string[]; values: unkno
     Object.fromEntries(result.columns.map((column, i) => [column, values[i]])),
   );
 }
+
+/**
+ * A started app over the fixture content with some data files replaced (see `fixtureCopy`); '' leaves
+ * that table empty. A content file without rows is refused at seeding, so its rows are deleted after it.
+ */
+export async function seededApp(changes: Record<string, string | null> = {}) {
+  const entries = Object.entries(changes);
+  const app = await freshApp({
+    publicDir: fixtureCopy(Object.fromEntries(entries.filter(([, text]) => text !== ''))),
+  });
+  await app.InitDbService.init();
+  const db = await app.DbFactory.getDb();
+  for (const [suffix] of entries.filter(([, text]) => text === '')) await db!.delete(`tb${suffix}`);
+  return app;
+}

@@ -4,15 +4,14 @@ import { EnglishSpokenService } from '../service/english_spoken_service';
 import { EnglishWordCategoryService } from '../service/english_word_category_service';
 import { EnglishWordService } from '../service/english_word_service';
 import { serviceEntry } from '../ui/component/service_context';
-import { fixtureCopy, freshApp } from './content_store';
+import { seededApp } from './content_store';
 
 /**
  * The English services over a database of the test's own, seeded from the fixture content with some
- * data files replaced (see `fixtureCopy`), and the entries that hand them to the views.
+ * data files replaced ('' for an empty table, see `seededApp`), and the entries that hand them to the views.
  */
 export async function englishServices(changes: Record<string, string | null> = {}) {
-  const app = await freshApp({ publicDir: fixtureCopy(changes) });
-  await app.InitDbService.init();
+  await seededApp(changes);
   const fresh = {
     alphabet: (await import('../service/english_alphabet_service')).EnglishAlphabetService.getInstance(),
     wordCategories: (

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { playAssetAudio } from '../../../../../platform/audio';
 import { MathNumberService } from '../../../../../service/math_number_service';
-import { fixtureCopy, freshApp } from '../../../../../test_support/content_store';
+import { seededApp } from '../../../../../test_support/content_store';
 import { ServiceProvider, serviceEntry } from '../../../../component/service_context';
 import { MathNumberTableListPage } from './math_number_table_list_page';
 
@@ -14,10 +14,9 @@ vi.mock('../../../../../platform/tts', () => import('../../../../../test_support
 
 afterEach(cleanup);
 
-/** The number table over a database seeded from the given content folder. */
-async function renderTable(publicDir?: string) {
-  const app = await freshApp({ publicDir });
-  await app.InitDbService.init();
+/** The number table over a database seeded from the fixture content with the given changes. */
+async function renderTable(changes: Record<string, string> = {}) {
+  await seededApp(changes);
   const numbers = (
     await import('../../../../../service/math_number_service')
   ).MathNumberService.getInstance();
@@ -37,7 +36,7 @@ describe('the number table', () => {
   });
 
   it('with no number rows shows 暂无数据, not the loading view', async () => {
-    await renderTable(fixtureCopy({ _math_number: '' }));
+    await renderTable({ _math_number: '' });
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByAltText('加载中')).not.toBeInTheDocument();
   });
