@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-import { LoadingComponent } from './loading_component';
-import './table_list.css';
+import { ListLoadingComponent } from './list_loading_component';
+import { ListNoDataComponent } from './list_no_data_component';
 
 /**
  * The body of a table page on its tinted background: the loading view while the items are absent, "暂无数据"
@@ -14,25 +13,12 @@ export function TableListComponent<Item>({
   children,
 }: {
   items: readonly Item[] | undefined;
-  emptyIcon: string;
+  emptyIcon?: string;
   children: (items: readonly Item[]) => ReactNode;
 }) {
   let body;
-  if (!items) {
-    body = (
-      <div className="table-list-loading">
-        <LoadingComponent width={50} height={50} />
-      </div>
-    );
-  } else if (items.length === 0) {
-    body = (
-      <div className="table-list-empty">
-        <IonIcon className="table-list-empty-icon" icon={emptyIcon} aria-hidden="true" />
-        <div className="table-list-empty-text">暂无数据</div>
-      </div>
-    );
-  } else {
-    body = children(items);
-  }
-  return <div className="table-list">{body}</div>;
+  if (!items) body = <ListLoadingComponent />;
+  else if (items.length === 0) body = <ListNoDataComponent icon={emptyIcon} />;
+  else body = children(items);
+  return <div className="list-page-body">{body}</div>;
 }

@@ -47,3 +47,8 @@ export function useLoadAfterFirstFrame<T>(
 function sameDeps(a: DependencyList, b: DependencyList): boolean {
   return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }
+
+/** The loaded list (empty when the load gave nothing or failed), or nothing while it is loading. */
+export function loadedList<T>(load: FirstFrameLoad<readonly T[] | undefined>): readonly T[] | undefined {
+  return load.loaded ? (load.value ?? []) : undefined;
+}

@@ -1,11 +1,10 @@
 import { triangleOutline } from 'ionicons/icons';
 
-import type { MathFigureListModel } from '../../../../../model/math_figure/math_figure_list_model';
 import { MathFigureService } from '../../../../../service/math_figure_service';
 import { pageNavigator } from '../../../../component/page_navigator';
 import { useService } from '../../../../component/service_context';
 import { TableListComponent } from '../../../../component/table_list_component';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { loadedList, useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
 import { MathFigureCardSwiper } from './math_figure_card_swiper';
 import { MathFigureTableListItemWidget } from './math_figure_table_list_item_widget';
 import './math_figure_table.css';
@@ -13,7 +12,7 @@ import './math_figure_table.css';
 export function MathFigureTableListPage() {
   const service = useService(MathFigureService);
   const load = useLoadAfterFirstFrame(() => service.getList(), [service]);
-  const figureList: readonly MathFigureListModel[] | undefined = load.loaded ? (load.value ?? []) : undefined;
+  const figureList = loadedList(load);
   return (
     <TableListComponent items={figureList} emptyIcon={triangleOutline}>
       {(figures) => (
