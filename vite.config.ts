@@ -30,5 +30,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test_support/web_devices_in_jsdom.ts'],
     silent: 'passed-only',
+    // Tests that start a fresh app import much of it anew; a busy machine can take seconds for that.
+    testTimeout: 15_000,
   },
 });
