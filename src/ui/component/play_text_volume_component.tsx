@@ -20,7 +20,9 @@ export function PlayTextVolumeComponent({
   return (
     <ShakeAnimationComponent
       onTap={() => ttsUtils.speak(text)}
-      child={<IonIcon icon={volumeLow} aria-label="朗读" style={{ fontSize: 30, display: 'block' }} />}
+      child={
+        <IonIcon icon={volumeLow} aria-label="朗读" style={{ fontSize: 30, display: 'block', padding: 7 }} />
+      }
     />
   );
 }

@@ -1,11 +1,11 @@
-import { IonIcon } from '@ionic/react';
 import { triangleOutline } from 'ionicons/icons';
 
 import type { MathFigureListModel } from '../../../../../model/math_figure/math_figure_list_model';
 import { MathFigureService } from '../../../../../service/math_figure_service';
-import { LoadingComponent } from '../../../../component/loading_component';
+import { InitDataLoadingComponent } from '../../../../component/init_data_loading_component';
 import { pageNavigator } from '../../../../component/page_navigator';
 import { useService } from '../../../../component/service_context';
+import { TableNoDataComponent } from '../../../../component/table_no_data_component';
 import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
 import { MathFigureCardSwiper } from './math_figure_card_swiper';
 import { MathFigureTableListItemWidget } from './math_figure_table_list_item_widget';
@@ -18,18 +18,9 @@ export function MathFigureTableListPage() {
 
   let body;
   if (!figureList) {
-    body = (
-      <div style={{ height: '50vh' }}>
-        <LoadingComponent width={50} height={50} />
-      </div>
-    );
+    body = <InitDataLoadingComponent />;
   } else if (figureList.length === 0) {
-    body = (
-      <div className="math-figure-empty">
-        <IonIcon className="math-figure-empty-icon" icon={triangleOutline} aria-hidden="true" />
-        <div style={{ marginTop: 10 }}>暂无数据</div>
-      </div>
-    );
+    body = <TableNoDataComponent icon={triangleOutline} />;
   } else {
     body = (
       <div className="math-figure-grid">
