@@ -1,10 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 import { PracticeContentPage } from '../ui/component/practice/practice_content_page';
 import type { PracticeContentProps, PracticeDefinition } from '../ui/component/practice/practice_definition';
 import { ServiceProvider, type ServiceEntry } from '../ui/component/service_context';
 import { RandomUtils } from '../util/random_utils';
+
+/**
+ * The timers a practice test drives (the draw, auto play, the verdict): fake for each test, real again
+ * after it, with the rendered views and spies gone.
+ */
+export function withPracticeTimers(): void {
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] }),
+  );
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
 
 /** Ticks of the draw animation before the tick that draws the question. */
 const ANIMATION_MS = 1100;

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { ChineseCharacterDetailModel } from '../../../model/chinese_character/chinese_character_detail_model';
 import type { MathFigureDetailModel } from '../../../model/math_figure/math_figure_detail_model';
 import { ChineseCharacterService } from '../../../service/chinese_character_service';
 import { MathFigureService } from '../../../service/math_figure_service';
 import { freshApp } from '../../../test_support/content_store';
-import { PracticeHarness } from '../../../test_support/practice_harness';
+import { PracticeHarness, withPracticeTimers } from '../../../test_support/practice_harness';
 import { RandomUtils } from '../../../util/random_utils';
 import { QuestionGridOptionComponent as QuestionGrid } from '../question_grid_option_component';
 import { serviceEntry } from '../service_context';
@@ -21,14 +21,7 @@ vi.mock('../../../platform/audio', () => ({
 }));
 vi.mock('../../../platform/tts', () => import('../../../test_support/fake_tts'));
 
-beforeEach(() =>
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] }),
-);
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withPracticeTimers();
 
 /** The app's services over the fixture content, in a database of the test's own. */
 async function fixtureServices() {

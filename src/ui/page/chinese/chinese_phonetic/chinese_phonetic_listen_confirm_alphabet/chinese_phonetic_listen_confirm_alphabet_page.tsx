@@ -17,7 +17,7 @@ import {
 const letterName = (alphabet: ChinesePhoneticAlphabetListModel) => alphabet.name ?? '';
 
 /** Hear a letter's recording, pick the letter; a tab per letter kind. */
-const listenConfirmAlphabet = definePractice({
+export const listenConfirmAlphabetPractice = definePractice({
   title: '听声认字母',
   range: 'ask',
   tabs: CHINESE_PHONETIC_PRACTICE_TABS,
@@ -45,13 +45,13 @@ const listenConfirmAlphabet = definePractice({
 export function ChinesePhoneticListenConfirmAlphabetContentPage(
   props: PracticeContentProps<ChinesePhoneticAlphabetTypeEnum>,
 ) {
-  return <PracticeContentPage definition={listenConfirmAlphabet} {...props} />;
+  return <PracticeContentPage definition={listenConfirmAlphabetPractice} {...props} />;
 }
 
 export function ChinesePhoneticListenConfirmAlphabetPage() {
   return (
     <PracticePage
-      definition={listenConfirmAlphabet}
+      definition={listenConfirmAlphabetPractice}
       contentPage={ChinesePhoneticListenConfirmAlphabetContentPage}
     />
   );

@@ -14,7 +14,7 @@ import {
 import './chinese_phonetic_see_alphabet_read.css';
 
 /** See a letter on a box in its kind's colour, say it aloud; the speaker plays the letter. */
-const seeAlphabetRead = definePractice({
+export const seeAlphabetReadPractice = definePractice({
   title: '看字母读声',
   className: 'chinese-phonetic-see-alphabet-read',
   range: 'ask',
@@ -44,11 +44,14 @@ const seeAlphabetRead = definePractice({
 export function ChinesePhoneticSeeAlphabetReadContentPage(
   props: PracticeContentProps<ChinesePhoneticAlphabetTypeEnum>,
 ) {
-  return <PracticeContentPage definition={seeAlphabetRead} {...props} />;
+  return <PracticeContentPage definition={seeAlphabetReadPractice} {...props} />;
 }
 
 export function ChinesePhoneticSeeAlphabetReadPage() {
   return (
-    <PracticePage definition={seeAlphabetRead} contentPage={ChinesePhoneticSeeAlphabetReadContentPage} />
+    <PracticePage
+      definition={seeAlphabetReadPractice}
+      contentPage={ChinesePhoneticSeeAlphabetReadContentPage}
+    />
   );
 }
