@@ -136,6 +136,8 @@ test('识字母: a tab per kind; the third final opens its card among the finals
     await expect(topPage(page).getByText(label)).toBeVisible();
     await expect(letterButton()).toHaveText(new RegExp(`^${letter}`));
   }
+  // A swipe starts once the card has come to rest.
+  await expect.poll(async () => (await shownCard(page).boundingBox())?.x).toBe(0);
   await swipe(page, shownCard(page), true);
   await expect(topPage(page).getByText('1/24')).toBeVisible();
   await expect(letterButton()).toHaveText(/^ɑ/);
