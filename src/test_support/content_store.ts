@@ -68,6 +68,10 @@ export function rows(db: { exec(sql: string): { columns: string[]; values: unkno
   );
 }
 
+/** The table a data file seeds: its suffix after "tb", but for the tone table's name as the schema has it. */
+const tableOf = (suffix: string) =>
+  suffix === '_chinese_phonetic_alphabet_tone' ? 'tb_chinese_phonetic_alphabet_tome' : `tb${suffix}`;
+
 /**
  * A started app over the fixture content with some data files replaced (see `fixtureCopy`); '' leaves
  * that table empty. A content file without rows is refused at seeding, so its rows are deleted after it.
@@ -79,6 +83,6 @@ export async function seededApp(changes: Record<string, string | null> = {}) {
   });
   await app.InitDbService.init();
   const db = await app.DbFactory.getDb();
-  for (const [suffix] of entries.filter(([, text]) => text === '')) await db!.delete(`tb${suffix}`);
+  for (const [suffix] of entries.filter(([, text]) => text === '')) await db!.delete(tableOf(suffix));
   return app;
 }

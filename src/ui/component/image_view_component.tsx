@@ -1,8 +1,8 @@
 import { pageNavigator } from './page_navigator';
 import { PictureGalleryScreen } from './picture_gallery_screen';
 
-/** One picture; a tap opens it full screen in the gallery. */
-export function ImageViewComponent({ imageAssertPath }: { imageAssertPath: string }) {
+/** One picture; a tap opens it full screen in the gallery. `alt` names the picture (and so the button). */
+export function ImageViewComponent({ imageAssertPath, alt = '' }: { imageAssertPath: string; alt?: string }) {
   return (
     <button
       type="button"
@@ -11,7 +11,7 @@ export function ImageViewComponent({ imageAssertPath }: { imageAssertPath: strin
         pageNavigator.push(<PictureGalleryScreen imageAssertPathList={[imageAssertPath]} initialIndex={0} />)
       }
     >
-      <img src={imageAssertPath} alt="" />
+      <img src={imageAssertPath} alt={alt} />
     </button>
   );
 }

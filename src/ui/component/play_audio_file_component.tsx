@@ -20,7 +20,13 @@ export function PlayAudioFileComponent({ child, audioAssertPath }: PlayAudioFile
         if (audioAssertPath) void AudioPlayerUtils.playAssetAudio(audioAssertPath);
       }}
       child={
-        child ?? <IonIcon icon={volumeLow} aria-label="播放" style={{ fontSize: 30, display: 'block' }} />
+        child ?? (
+          <IonIcon
+            icon={volumeLow}
+            aria-label="播放"
+            style={{ fontSize: 30, display: 'block', padding: 7 }}
+          />
+        )
       }
     />
   );

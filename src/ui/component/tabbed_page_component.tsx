@@ -5,6 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { BackButton } from './back_button';
 import { CustomAppBar } from './custom_app_bar';
+import { PageOnTopContext, usePageIsOnTop } from './page_on_top';
 import { TabStripComponent } from './tab_strip_component';
 
 export interface PageTab {
@@ -15,11 +16,13 @@ export interface PageTab {
 /**
  * A page of several content pages under one app bar that holds only the tab strip (and the back
  * button). The child switches tabs by tapping a label or swiping; every tab stays mounted, so each keeps
- * its state, and the tabs not shown are inert.
+ * its state, and the tabs not shown are inert and count as covered (nothing in them plays by itself).
  */
 export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTab[]; className?: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const swiper = useRef<SwiperClass | null>(null);
+  // A tab not shown is as still as a covered page: its speaker cards wait to play.
+  const pageIsOnTop = usePageIsOnTop();
   return (
     <IonPage className={className ? `tabbed-page ${className}` : 'tabbed-page'}>
       <CustomAppBar
@@ -48,7 +51,9 @@ export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTa
               role="tabpanel"
               aria-label={tab.label}
             >
-              {tab.content}
+              <PageOnTopContext.Provider value={pageIsOnTop && index === selectedIndex}>
+                {tab.content}
+              </PageOnTopContext.Provider>
             </SwiperSlide>
           ))}
         </Swiper>
