@@ -4,11 +4,15 @@ import { useEffect, useState } from 'react';
 
 import type { MathFigureListModel } from '../../../../../model/math_figure/math_figure_list_model';
 import { MathFigureService } from '../../../../../service/math_figure_service';
+import { LazyGridComponent } from '../../../../component/lazy_grid_component';
 import { LoadingComponent } from '../../../../component/loading_component';
 import { pageNavigator } from '../../../../component/page_navigator';
 import { MathFigureCardSwiper } from './math_figure_card_swiper';
 import { MathFigureTableListItemWidget } from './math_figure_table_list_item_widget';
 import '../math_figure.css';
+
+/** A tile's height: its name, the picture 110 wide and the padding. */
+const FIGURE_TILE_HEIGHT = 180;
 
 export function MathFigureTableListPage() {
   const [figureList, setFigureList] = useState<MathFigureListModel[] | undefined>(undefined);
@@ -39,17 +43,19 @@ export function MathFigureTableListPage() {
     );
   } else {
     body = (
-      <div className="math-figure-grid">
-        {figureList.map((figure, index) => (
+      <LazyGridComponent
+        className="math-figure-grid"
+        itemCount={figureList.length}
+        tileHeight={FIGURE_TILE_HEIGHT}
+        itemBuilder={(index) => (
           <MathFigureTableListItemWidget
-            key={figure.id}
-            figure={figure}
+            figure={figureList[index]}
             onTap={() =>
               pageNavigator.push(<MathFigureCardSwiper figureList={figureList} initialIndex={index} />)
             }
           />
-        ))}
-      </div>
+        )}
+      />
     );
   }
   return <div className="math-figure-table">{body}</div>;
