@@ -12,6 +12,7 @@ import '../../src/ui/theme/app.css';
 import { MainWidget } from '../../src/main_widget';
 import { ImageViewComponent } from '../../src/ui/component/image_view_component';
 import { ImageViewSwiperComponent } from '../../src/ui/component/image_view_swiper_component';
+import { LazyGridComponent } from '../../src/ui/component/lazy_grid_component';
 import { showCustomDialog } from '../../src/ui/component/loading_dialog_component';
 import { NoDataComponent } from '../../src/ui/component/no_data_component';
 import { pageNavigator } from '../../src/ui/component/page_navigator';
@@ -22,18 +23,52 @@ const pictures = ['listen', 'see', 'rule', 'table', 'recite'].map(
   (name) => `assets/image/menu_icon/${name}.svg`,
 );
 
+/** Pages that can take the focus, so a test can tell whether the swiper lets them have it. */
+function numberedSwiper(itemCount: number, initialIndex?: number) {
+  return (
+    <SwiperComponent
+      itemCount={itemCount}
+      initialIndex={initialIndex}
+      itemBuilder={(index) => <h1 tabIndex={0}>第{index + 1}页</h1>}
+    />
+  );
+}
+
 function view(name: string) {
   // "swiper-12" is a swiper of 12 pages; "swiper-7-from-4" one of 7 that opens on the fifth.
   const swiper = /^swiper-(\d+)(?:-from-(\d+))?$/.exec(name);
-  if (swiper) {
-    const initialIndex = swiper[2] === undefined ? undefined : Number(swiper[2]);
-    return (
-      <SwiperComponent
-        itemCount={Number(swiper[1])}
-        initialIndex={initialIndex}
-        itemBuilder={(index) => <h1>第{index + 1}页</h1>}
-      />
+  if (swiper)
+    return numberedSwiper(Number(swiper[1]), swiper[2] === undefined ? undefined : Number(swiper[2]));
+  // "open-swiper-700": a button that opens a swiper of 700 pages as a new page.
+  const opener = /^open-swiper-(\d+)$/.exec(name);
+  if (opener) {
+    const page = (
+      <IonPage>
+        <IonContent>{numberedSwiper(Number(opener[1]))}</IonContent>
+      </IonPage>
     );
+    return <button onClick={() => pageNavigator.push(page)}>打开</button>;
+  }
+  // "open-grid-700": a button that opens a grid of 700 tiles as a new page.
+  if (name === 'open-grid-700') {
+    const page = (
+      <IonPage>
+        <IonContent>
+          <LazyGridComponent
+            className="harness-grid"
+            itemCount={700}
+            tileHeight={190}
+            itemBuilder={(index) => (
+              <button className="harness-tile">
+                第{index + 1}格
+                <img src={pictures[index % pictures.length]} width={110} alt="" />
+              </button>
+            )}
+          />
+        </IonContent>
+      </IonPage>
+    );
+    return <button onClick={() => pageNavigator.push(page)}>打开</button>;
   }
   switch (name) {
     case 'gallery5':
