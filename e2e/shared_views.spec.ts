@@ -67,13 +67,13 @@ test('a swiper of 700 builds only the shown page and its neighbours, wraps at bo
   };
 
   await expect(label).toHaveText('1/700');
-  expect(await builtPages()).toEqual(['第1页', '第2页', '第700页']);
+  await expect.poll(builtPages).toEqual(['第1页', '第2页', '第700页']);
   await move('previous', 700);
-  expect(await builtPages()).toEqual(['第1页', '第699页', '第700页']);
+  await expect.poll(builtPages).toEqual(['第1页', '第699页', '第700页']);
   await move('next', 1);
   await move('next', 2);
   await move('swipe', 3);
-  expect(await builtPages()).toEqual(['第2页', '第3页', '第4页']);
+  await expect.poll(builtPages).toEqual(['第2页', '第3页', '第4页']);
 
   // Only the shown page is there for a screen reader or the keyboard.
   await expect(page.locator('.swiper-slide')).toHaveCount(3);

@@ -68,7 +68,7 @@ class Recorder {
   /** A tap on `target`, done once `then` is shown. */
   tap(kind: string, target: Locator, then: Locator): Promise<void> {
     return this.step(kind, async () => {
-      await target.click();
+      await tap(target);
       await then.waitFor();
     });
   }
@@ -107,6 +107,17 @@ async function onPhonePage(browser: Browser, drive: (page: Page, rec: Recorder) 
   return samples;
 }
 
+/**
+ * A plain tap at the middle of `target` once it has come to rest. (Playwright's own click listens to the tap in
+ * the page to check what it hits, and that check alone can take longer than the app's answer; its trial run
+ * only waits.)
+ */
+async function tap(target: Locator): Promise<void> {
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Waits until the swiper's label reads `label` and its page has come to rest (a move ignores input till then). */
 async function settled(swiper: Locator, label: string): Promise<void> {
   await swiper.locator('.swiper-bar-label', { hasText: new RegExp(`^${label}$`) }).waitFor();
@@ -125,7 +136,7 @@ async function moveSwiper(page: Page, rec: Recorder, swiper: Locator, count: num
   const what = `${count}-page swiper`;
   await settled(swiper, label(0));
   await rec.step(`previous page, ${what}`, async () => {
-    await swiper.getByRole('button', { name: '上一页' }).click();
+    await tap(swiper.getByRole('button', { name: '上一页' }));
     await settled(swiper, label(-1));
   });
   for (let offset = 0; offset < 3; offset++) {
@@ -136,7 +147,7 @@ async function moveSwiper(page: Page, rec: Recorder, swiper: Locator, count: num
   }
   for (let offset = 1; offset <= 3; offset++) {
     await rec.step(`next page, ${what}`, async () => {
-      await swiper.getByRole('button', { name: '下一页' }).click();
+      await tap(swiper.getByRole('button', { name: '下一页' }));
       await settled(swiper, label(2 + offset));
     });
   }

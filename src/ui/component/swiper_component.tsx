@@ -1,5 +1,5 @@
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useDeferredValue, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
@@ -21,11 +21,14 @@ interface SwiperComponentProps {
  *
  * However many pages there are, only the shown page and its two neighbours are built, on three slides that
  * loop: when the swiper moves on, the slide left behind on the far side is given the next page coming up.
- * Every slide but the shown one is inert, out of reach of focus and screen readers.
+ * Every slide but the shown one is inert, out of reach of focus and screen readers. The neighbours are built
+ * after the frame that answers the tap or swipe (a deferred render, which gives way to input), so a move
+ * only updates the label and which slide is inert; on opening, the shown page comes first.
  */
 export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: SwiperComponentProps) {
   const controller = useRef<SwiperClass | null>(null);
   const [position, setPosition] = useState<SwiperPosition>({ shownIndex: initialIndex, activeSlide: 0 });
+  const neighboursAround = useDeferredValue<SwiperPosition | null>(position, null);
   const loop = itemCount > 1;
   return (
     <div className="swiper-component">
@@ -38,10 +41,12 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
         }
       >
         {Array.from({ length: loop ? SWIPER_SLIDE_COUNT : itemCount }, (_, slide) => {
-          const index = pageOnSlide(slide, position, itemCount);
+          const shown = slide === position.activeSlide;
+          const builtFrom = shown ? position : neighboursAround;
+          const index = builtFrom === null ? null : pageOnSlide(slide, builtFrom, itemCount);
           return (
-            <SwiperSlide key={slide} inert={slide !== position.activeSlide}>
-              <Fragment key={index}>{itemBuilder(index)}</Fragment>
+            <SwiperSlide key={slide} inert={!shown}>
+              {index !== null && <Fragment key={index}>{itemBuilder(index)}</Fragment>}
             </SwiperSlide>
           );
         })}
