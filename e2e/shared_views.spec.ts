@@ -94,6 +94,23 @@ test('a swiper of 700 builds only the shown page and its neighbours, wraps at bo
   ]);
 });
 
+test('a grid of 700 tiles builds them all but draws only those near the screen', async ({ page }) => {
+  await openView(page, 'open-grid-700');
+  await page.getByRole('button', { name: '打开' }).click();
+  const tiles = page.locator('.stack-page:not([hidden]) .harness-tile');
+  await expect(tiles).toHaveCount(700);
+  // What a tile holds is skipped (neither laid out nor drawn) while the tile is far from the screen.
+  const drawn = (tile: number) =>
+    tiles
+      .nth(tile)
+      .locator('img')
+      .evaluate((img) => img.checkVisibility({ contentVisibilityAuto: true }));
+  expect([await drawn(0), await drawn(699)]).toEqual([true, false]);
+  await tiles.nth(699).scrollIntoViewIfNeeded();
+  await expect.poll(() => drawn(699)).toBe(true);
+  await expect(tiles.nth(699)).toBeInViewport();
+});
+
 test('the gallery opened on the third of five pictures reads 3/5, swipes to 4/5 and closes', async ({
   page,
 }) => {

@@ -1,7 +1,15 @@
-import { Fragment, startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  Fragment,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
-/** Tiles built with the first frame: more than a phone screen holds. */
-const FIRST_TILE_COUNT = 24;
+/** Tiles built with the first frame, and then with each step after it: more than a phone screen holds. */
+const TILES_PER_STEP = 48;
 
 interface LazyGridComponentProps {
   itemCount: number;
@@ -14,22 +22,26 @@ interface LazyGridComponentProps {
 }
 
 /**
- * A grid for long lists of tiles. The first screenful is built at once and the rest right after it, in the
- * background (a transition, which gives way to taps). The browser lays out and draws only the tiles near the
- * screen (`content-visibility: auto`); the others keep their room, so the scroll bar stays true, and stay in
- * the accessibility tree.
+ * A grid for long lists of tiles. The first screenful is built at once and the rest after it, a step at a time
+ * in the background (transitions, which give way to taps), so that no step holds up the page for long. The
+ * browser lays out and draws only the tiles near the screen (`content-visibility: auto`); the others keep
+ * their room, so the scroll bar stays true, and stay in the accessibility tree.
  */
 export function LazyGridComponent({ itemCount, itemBuilder, className, tileHeight }: LazyGridComponentProps) {
-  const [builtCount, setBuiltCount] = useState(FIRST_TILE_COUNT);
+  // The same elements at every step, so the tiles already there are not drawn again.
+  const tiles = useMemo(
+    () =>
+      Array.from({ length: itemCount }, (_, index) => <Fragment key={index}>{itemBuilder(index)}</Fragment>),
+    [itemBuilder, itemCount],
+  );
+  const [builtCount, setBuiltCount] = useState(TILES_PER_STEP);
   useEffect(() => {
-    if (builtCount < itemCount) startTransition(() => setBuiltCount(itemCount));
+    if (builtCount < itemCount) startTransition(() => setBuiltCount(builtCount + TILES_PER_STEP));
   }, [builtCount, itemCount]);
   const style = { '--lazy-grid-tile-height': `${tileHeight}px` } as CSSProperties;
   return (
     <div className={`lazy-grid ${className}`} style={style}>
-      {Array.from({ length: Math.min(builtCount, itemCount) }, (_, index) => (
-        <Fragment key={index}>{itemBuilder(index)}</Fragment>
-      ))}
+      {tiles.slice(0, builtCount)}
     </div>
   );
 }
