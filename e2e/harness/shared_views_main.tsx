@@ -1,5 +1,6 @@
 // Mounts one shared view (chosen by the address's hash) inside the app root, for the browser tests.
 import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -34,42 +35,38 @@ function numberedSwiper(itemCount: number, initialIndex?: number) {
   );
 }
 
+/** A button that opens `content` as a new page, so that opening it can be watched. */
+function opener(content: ReactNode) {
+  const page = (
+    <IonPage>
+      <IonContent>{content}</IonContent>
+    </IonPage>
+  );
+  return <button onClick={() => pageNavigator.push(page)}>打开</button>;
+}
+
 function view(name: string) {
   // "swiper-12" is a swiper of 12 pages; "swiper-7-from-4" one of 7 that opens on the fifth.
   const swiper = /^swiper-(\d+)(?:-from-(\d+))?$/.exec(name);
   if (swiper)
     return numberedSwiper(Number(swiper[1]), swiper[2] === undefined ? undefined : Number(swiper[2]));
-  // "open-swiper-700": a button that opens a swiper of 700 pages as a new page.
-  const opener = /^open-swiper-(\d+)$/.exec(name);
-  if (opener) {
-    const page = (
-      <IonPage>
-        <IonContent>{numberedSwiper(Number(opener[1]))}</IonContent>
-      </IonPage>
+  // "open-swiper-700" and "open-grid-700": a button that opens a swiper of 700 pages, or a grid of 700 tiles.
+  const open = /^open-(swiper|grid)-(\d+)$/.exec(name);
+  if (open?.[1] === 'swiper') return opener(numberedSwiper(Number(open[2])));
+  if (open?.[1] === 'grid')
+    return opener(
+      <LazyGridComponent
+        className="harness-grid"
+        itemCount={Number(open[2])}
+        tileHeight={190}
+        itemBuilder={(index) => (
+          <button className="harness-tile">
+            第{index + 1}格
+            <img src={pictures[index % pictures.length]} width={110} alt="" />
+          </button>
+        )}
+      />,
     );
-    return <button onClick={() => pageNavigator.push(page)}>打开</button>;
-  }
-  // "open-grid-700": a button that opens a grid of 700 tiles as a new page.
-  if (name === 'open-grid-700') {
-    const page = (
-      <IonPage>
-        <IonContent>
-          <LazyGridComponent
-            className="harness-grid"
-            itemCount={700}
-            tileHeight={190}
-            itemBuilder={(index) => (
-              <button className="harness-tile">
-                第{index + 1}格
-                <img src={pictures[index % pictures.length]} width={110} alt="" />
-              </button>
-            )}
-          />
-        </IonContent>
-      </IonPage>
-    );
-    return <button onClick={() => pageNavigator.push(page)}>打开</button>;
-  }
   switch (name) {
     case 'gallery5':
       return <ImageViewSwiperComponent imageAssertPathList={pictures} />;
