@@ -1,6 +1,7 @@
 import { triangleOutline } from 'ionicons/icons';
 
 import { MathFigureService } from '../../../../../service/math_figure_service';
+import { LazyGridComponent } from '../../../../component/lazy_grid_component';
 import { pageNavigator } from '../../../../component/page_navigator';
 import { useService } from '../../../../component/service_context';
 import { TableListComponent } from '../../../../component/table_list_component';
@@ -9,6 +10,9 @@ import { MathFigureCardSwiper } from './math_figure_card_swiper';
 import { MathFigureTableListItemWidget } from './math_figure_table_list_item_widget';
 import './math_figure_table.css';
 
+/** A tile's height: its name, the picture 110 wide and the padding. */
+const FIGURE_TILE_HEIGHT = 180;
+
 export function MathFigureTableListPage() {
   const service = useService(MathFigureService);
   const load = useLoadAfterFirstFrame(() => service.getList(), [service]);
@@ -16,17 +20,19 @@ export function MathFigureTableListPage() {
   return (
     <TableListComponent items={figureList} emptyIcon={triangleOutline}>
       {(figures) => (
-        <div className="math-figure-grid">
-          {figures.map((figure, index) => (
+        <LazyGridComponent
+          className="math-figure-grid"
+          itemCount={figures.length}
+          tileHeight={FIGURE_TILE_HEIGHT}
+          itemBuilder={(index) => (
             <MathFigureTableListItemWidget
-              key={figure.id}
-              figure={figure}
+              figure={figures[index]}
               onTap={() =>
                 pageNavigator.push(<MathFigureCardSwiper figureList={figures} initialIndex={index} />)
               }
             />
-          ))}
-        </div>
+          )}
+        />
       )}
     </TableListComponent>
   );
