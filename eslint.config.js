@@ -10,6 +10,16 @@ const layering = {
   ],
 };
 
+// Table access and records reach SQLite only through the database facade, whatever engine it runs on.
+const databaseFacadeOnly = {
+  patterns: [
+    {
+      group: ['**/platform/*', '!**/platform/database', '**/platform/database/*'],
+      message: 'dao/ and po/ import only the database facade (platform/database).',
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'tools/node_modules/', 'playwright-report/', 'test-results/'] },
   ...tseslint.configs.recommended,
@@ -24,5 +34,9 @@ export default tseslint.config(
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', layering] },
+  },
+  {
+    files: ['src/dao/**/*.{ts,tsx}', 'src/po/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', databaseFacadeOnly] },
   },
 );

@@ -28,6 +28,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/content/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/test_support/web_devices_in_jsdom.ts'],
     silent: 'passed-only',
+    // Tests that start a fresh app import much of it anew; a busy machine can take seconds for that.
+    testTimeout: 15_000,
   },
 });

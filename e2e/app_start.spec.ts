@@ -88,20 +88,36 @@ test('the consent dialog takes the Material look on Android', async ({ page }) =
   await checkScreen(page, 'consent_dialog');
 });
 
-test('when the database cannot be created the start page says so, and trying again goes on', async ({
-  page,
-}) => {
-  const app = new AppModel(page);
-  await page.route('**/part_1_english_word.data', (route) => route.fulfill({ status: 404 }));
-  await app.open();
-  await expect(page.getByText('系统初始化失败，学习内容没能准备好，请重试。')).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(app.consentDialog()).toHaveCount(0);
-  await checkScreen(page, 'start_page_failed');
+/** Content files served broken on a first start, with what the start page's error says of them. */
+const brokenAnswers: Array<
+  [kind: string, file: string, answer: { status: number; body?: string }, detail: string]
+> = [
+  ['a missing content file', 'part_1_english_word.data', { status: 404 }, 'part_1_english_word.data 不存在'],
+  [
+    'an empty content file',
+    'part_1_math_figure.data',
+    { status: 200, body: '' },
+    'part_1_math_figure.data 没有内容',
+  ],
+];
 
-  await page.unroute('**/part_1_english_word.data');
-  await page.getByRole('button', { name: '重试' }).click();
-  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
-  await app.agree();
-});
+for (const [index, [kind, file, answer, detail]] of brokenAnswers.entries()) {
+  test(`when the database cannot be created (${kind}) the start page says so, and trying again goes on`, async ({
+    page,
+  }) => {
+    const app = new AppModel(page);
+    await page.route(`**/${file}`, (route) => route.fulfill(answer));
+    await app.open();
+    await expect(page.getByText('系统初始化失败，学习内容没能准备好，请重试。')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText(detail)).toBeVisible();
+    await expect(app.consentDialog()).toHaveCount(0);
+    if (index === 0) await checkScreen(page, 'start_page_failed');
+
+    await page.unroute(`**/${file}`);
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
+    await app.agree();
+  });
+}

@@ -60,6 +60,8 @@ test('听声认图形: draw, hear the name, a wrong and a right tap, then the ne
   await practice.option(names.find((name) => name !== spoken)!).click();
   await expect(practice.verdict()).toHaveText(/这次答错了/);
   await expect(practice.score()).toHaveCount(0);
+  // The wrong verdict's one-second close runs out before the next tap, so it cannot close the next one.
+  await page.clock.runFor(1000);
 
   const right = practice.option(spoken);
   await right.click();

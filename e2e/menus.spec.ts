@@ -63,14 +63,12 @@ for (const { tab, bars, subMenus } of MENUS) {
   });
 }
 
-test('比大小 and 加减法 open their pages directly; an unbuilt page says it is coming', async ({ page }) => {
+test('比大小 and 加减法 open their practices directly, one tab per number range', async ({ page }) => {
   const app = new AppModel(page);
   await app.openTab('数学');
   for (const title of ['比大小', '加减法']) {
     await page.getByRole('button', { name: title, exact: true }).click();
-    await expect(app.appBarTitle()).toHaveText(title);
-    await expect(page.getByText('敬请期待')).toBeVisible();
-    if (title === '比大小') await checkScreen(page, 'coming_soon');
+    await expect(app.topPage().locator('ion-segment-button')).toHaveText(['0~9', '0~19']);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(app.appBarTitle()).toHaveText('数学');
   }

@@ -1,55 +1,22 @@
-import { readFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 
-import react from '@vitejs/plugin-react';
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'vite';
 
+import { buildHarness, openHarnessView } from './harness/harness_view';
 import { AppModel } from './support/app_model';
 import { checkScreen } from './support/check_screen';
 import { SwiperModel } from './support/swiper_model';
 
-// The shared views are mounted one at a time by a small page built from e2e/harness/ and served
-// through request routing, next to the app's own assets.
-const root = new URL('../', import.meta.url).pathname;
-const harnessOut = join(root, 'test-results', 'shared_views_harness');
-const origin = 'http://harness.test/';
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.gif': 'image/gif',
-};
+const harnessOut = join(new URL('../', import.meta.url).pathname, 'test-results', 'shared_views_harness');
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  await build({
-    configFile: false,
-    root: join(root, 'e2e', 'harness'),
-    base: './',
-    logLevel: 'error',
-    plugins: [react()],
-    define: { __APP_VERSION__: JSON.stringify('0.0.0') },
-    build: { outDir: harnessOut, emptyOutDir: true },
-  });
+  await buildHarness(harnessOut);
 });
 
-async function openView(page: Page, name: string): Promise<void> {
-  await page.route(`${origin}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = path.startsWith('/assets/image/') ? join(root, 'public', path) : join(harnessOut, path);
-    try {
-      const body = await readFile(file);
-      await route.fulfill({ body, contentType: contentTypes[extname(file)] ?? 'application/octet-stream' });
-    } catch {
-      await route.fulfill({ status: 404 });
-    }
-  });
-  await page.goto(`${origin}index.html#${name}`);
-}
+const openView = (page: Page, name: string) => openHarnessView(page, harnessOut, name);
 
 for (const count of [12, 2]) {
   test(`a swiper of ${count} wraps both ways with its buttons`, async ({ page }) => {
@@ -79,6 +46,64 @@ test('a swiper given the initial index 4 opens on 5/7', async ({ page }) => {
   await openView(page, 'swiper-7-from-4');
   await expect(new SwiperModel(page, new AppModel(page).topPage()).label()).toHaveText('5/7');
   await expect(page.getByRole('heading', { name: '第5页' })).toBeInViewport();
+});
+
+test('a swiper of 700 builds only the shown page and its neighbours, wraps at both ends, and the pages out of view are inert', async ({
+  page,
+}) => {
+  await openView(page, 'swiper-700');
+  const swiper = new SwiperModel(page, new AppModel(page).topPage());
+  const builtPages = () =>
+    page.locator('.swiper-slide h1').evaluateAll((headings) => headings.map((h) => h.textContent).sort());
+  const move = async (how: 'previous' | 'next' | 'swipe', shown: number) => {
+    await (how === 'swipe' ? swiper.swipeLeft() : how === 'next' ? swiper.next() : swiper.previous());
+    await expect(swiper.label()).toHaveText(`${shown}/700`);
+    await expect(page.getByRole('heading', { name: `第${shown}页` })).toBeInViewport({ ratio: 1 });
+  };
+
+  await expect(swiper.label()).toHaveText('1/700');
+  await expect.poll(builtPages).toEqual(['第1页', '第2页', '第700页']);
+  await move('previous', 700);
+  await expect.poll(builtPages).toEqual(['第1页', '第699页', '第700页']);
+  await move('next', 1);
+  await move('next', 2);
+  await move('swipe', 3);
+  await expect.poll(builtPages).toEqual(['第2页', '第3页', '第4页']);
+
+  // Only the shown page is there for a screen reader or the keyboard.
+  await expect(page.locator('.swiper-slide')).toHaveCount(3);
+  await expect(page.locator('.swiper-slide[inert]')).toHaveCount(2);
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const headings = nodes.filter((node) => node.role?.value === 'heading' && !node.ignored);
+  expect(headings.map((node) => node.name?.value)).toEqual(['第3页']);
+  const focusable = await page
+    .locator('.swiper-slide h1')
+    .evaluateAll((headings) =>
+      headings.map((h) => (h.focus(), [h.textContent, document.activeElement === h] as const)),
+    );
+  expect(focusable.sort()).toEqual([
+    ['第2页', false],
+    ['第3页', true],
+    ['第4页', false],
+  ]);
+});
+
+test('a grid of 700 tiles builds them all but draws only those near the screen', async ({ page }) => {
+  await openView(page, 'open-grid-700');
+  await page.getByRole('button', { name: '打开' }).click();
+  const tiles = page.locator('.stack-page:not([hidden]) .harness-tile');
+  await expect(tiles).toHaveCount(700);
+  // What a tile holds is skipped (neither laid out nor drawn) while the tile is far from the screen.
+  const drawn = (tile: number) =>
+    tiles
+      .nth(tile)
+      .locator('img')
+      .evaluate((img) => img.checkVisibility({ contentVisibilityAuto: true }));
+  expect([await drawn(0), await drawn(699)]).toEqual([true, false]);
+  await tiles.nth(699).scrollIntoViewIfNeeded();
+  await expect.poll(() => drawn(699)).toBe(true);
+  await expect(tiles.nth(699)).toBeInViewport();
 });
 
 test('the gallery opened on the third of five pictures reads 3/5, swipes to 4/5 and closes', async ({

@@ -7,18 +7,19 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import 'swiper/css';
+import './ui/theme/theme.css';
 import './ui/theme/app.css';
 
 import { MainWidget } from './main_widget';
 import { appExit } from './platform/app_exit';
-import { setUpBrowserDatabase } from './platform/database/browser_database_setup';
-import { currentTargetPlatform, dialogLookOf } from './ui/component/dialog/target_platform';
+import { installWebPlatform } from './platform/install_web_platform';
+import { currentIonicMode } from './ui/component/dialog/target_platform';
 import { pageNavigator } from './ui/component/page_navigator';
 import { InitAppPage } from './ui/page/init_app/init_app_page';
 import { PinyinUtils } from './util/pinyin_utils';
 
-setUpBrowserDatabase();
-setupIonicReact({ mode: dialogLookOf(currentTargetPlatform()) === 'cupertino' ? 'ios' : 'md' });
+installWebPlatform();
+setupIonicReact({ mode: currentIonicMode() });
 
 pageNavigator.start(<InitAppPage />);
 const root = createRoot(document.getElementById('root')!);

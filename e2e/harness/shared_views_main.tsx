@@ -1,5 +1,6 @@
 // Mounts one shared view (chosen by the address's hash) inside the app root, for the browser tests.
 import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -7,11 +8,14 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import 'swiper/css';
+import '../../src/ui/theme/theme.css';
 import '../../src/ui/theme/app.css';
 
 import { MainWidget } from '../../src/main_widget';
+import { installWebPlatform } from '../../src/platform/install_web_platform';
 import { ImageViewComponent } from '../../src/ui/component/image_view_component';
 import { ImageViewSwiperComponent } from '../../src/ui/component/image_view_swiper_component';
+import { LazyGridComponent } from '../../src/ui/component/lazy_grid_component';
 import { showCustomDialog } from '../../src/ui/component/loading_dialog_component';
 import { NoDataComponent } from '../../src/ui/component/no_data_component';
 import { pageNavigator } from '../../src/ui/component/page_navigator';
@@ -22,19 +26,49 @@ const pictures = ['listen', 'see', 'rule', 'table', 'recite'].map(
   (name) => `assets/image/menu_icon/${name}.svg`,
 );
 
+/** Pages that can take the focus, so a test can tell whether the swiper lets them have it. */
+function numberedSwiper(itemCount: number, initialIndex?: number) {
+  return (
+    <SwiperComponent
+      itemCount={itemCount}
+      initialIndex={initialIndex}
+      itemBuilder={(index) => <h1 tabIndex={0}>第{index + 1}页</h1>}
+    />
+  );
+}
+
+/** A button that opens `content` as a new page, so that opening it can be watched. */
+function opener(content: ReactNode) {
+  const page = (
+    <IonPage>
+      <IonContent>{content}</IonContent>
+    </IonPage>
+  );
+  return <button onClick={() => pageNavigator.push(page)}>打开</button>;
+}
+
 function view(name: string) {
   // "swiper-12" is a swiper of 12 pages; "swiper-7-from-4" one of 7 that opens on the fifth.
   const swiper = /^swiper-(\d+)(?:-from-(\d+))?$/.exec(name);
-  if (swiper) {
-    const initialIndex = swiper[2] === undefined ? undefined : Number(swiper[2]);
-    return (
-      <SwiperComponent
-        itemCount={Number(swiper[1])}
-        initialIndex={initialIndex}
-        itemBuilder={(index) => <h1>第{index + 1}页</h1>}
-      />
+  if (swiper)
+    return numberedSwiper(Number(swiper[1]), swiper[2] === undefined ? undefined : Number(swiper[2]));
+  // "open-swiper-700" and "open-grid-700": a button that opens a swiper of 700 pages, or a grid of 700 tiles.
+  const open = /^open-(swiper|grid)-(\d+)$/.exec(name);
+  if (open?.[1] === 'swiper') return opener(numberedSwiper(Number(open[2])));
+  if (open?.[1] === 'grid')
+    return opener(
+      <LazyGridComponent
+        className="harness-grid"
+        itemCount={Number(open[2])}
+        tileHeight={190}
+        itemBuilder={(index) => (
+          <button className="harness-tile">
+            第{index + 1}格
+            <img src={pictures[index % pictures.length]} width={110} alt="" />
+          </button>
+        )}
+      />,
     );
-  }
   switch (name) {
     case 'gallery5':
       return <ImageViewSwiperComponent imageAssertPathList={pictures} />;
@@ -55,6 +89,7 @@ function view(name: string) {
   }
 }
 
+installWebPlatform();
 setupIonicReact({ mode: 'md' });
 pageNavigator.start(
   <IonPage>

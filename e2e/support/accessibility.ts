@@ -70,10 +70,13 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   expect(await seriousA11yViolations(page), 'serious accessibility violations').toEqual([]);
 }
 
-/** What a finger can tap: controls and anything that acts as one. */
+/**
+ * What a finger can tap: controls and anything that acts as one. (Not whatever takes the focus: a
+ * scrolling text box is focusable for the keyboard, not a target.)
+ */
 const TAPPABLE =
   'button, a[href], input, select, textarea, ion-button, [role="button"], [role="tab"], [role="link"], ' +
-  '[role="checkbox"], [role="switch"], [role="option"], [role="menuitem"], [tabindex]:not([tabindex="-1"])';
+  '[role="checkbox"], [role="switch"], [role="option"], [role="menuitem"]';
 
 /**
  * The tap targets in view smaller than 44 × 44, as "name w×h". Targets off screen (pages of a pager

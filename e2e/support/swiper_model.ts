@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { swipeLeft } from './gestures';
+
 /**
  * A paged view: the swiper with its bar (previous, "n/total", next) or the full-screen gallery with
  * its counter. A press or swipe during the 300 ms slide is ignored: `settle` before the next move.
@@ -33,14 +35,9 @@ export class SwiperModel {
     await this.scope.getByRole('button', { name: '上一页' }).click();
   }
 
-  /** A finger swipe from right to left across the middle of the screen (to the next page). */
+  /** A finger swipe from right to left (to the next page). */
   async swipeLeft(): Promise<void> {
-    const { width, height } = this.page.viewportSize()!;
-    await this.page.mouse.move(width * 0.85, height / 2);
-    await this.page.mouse.down();
-    await this.page.mouse.move(width * 0.5, height / 2, { steps: 5 });
-    await this.page.mouse.move(width * 0.1, height / 2, { steps: 5 });
-    await this.page.mouse.up();
+    await swipeLeft(this.page);
   }
 
   /** Waits until the page shown has slid fully into view. */

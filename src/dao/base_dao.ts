@@ -1,4 +1,4 @@
-import type { QueryOptions, SqlDatabase, SqlRow } from '../platform/database/sql_database';
+import type { QueryOptions, SqlDatabase, SqlRow } from '../platform/database';
 import { AsyncLock } from '../util/async_lock';
 import { DbFactory } from './db_factory';
 import type { WhereClause } from './where_clause';

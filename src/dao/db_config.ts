@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '../platform/database/sql_database';
+import type { SqlDatabase } from '../platform/database';
 import { ChineseAncientPoetryDao } from './chinese_ancient_poetry_dao';
 import { ChineseCharacterDao } from './chinese_character_dao';
 import { ChinesePhoneticAlphabetDao } from './chinese_phonetic_alphabet_dao';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { describe, expect, it, vi } from 'vitest';
 
-import { MemoryDatabaseFileStore } from '../platform/database/database_file_store';
+import { MemoryDatabaseFileStore } from '../platform/database';
 import {
   DATABASE_FILE,
   FIXTURE_PUBLIC_DIR,
@@ -47,6 +47,46 @@ const FIXTURE_COUNTS: Record<string, number> = {
 
 const fixtureLines = (suffix: string) =>
   readFileSync(join(FIXTURE_PUBLIC_DIR, 'assets/data_source', `part_1${suffix}.data`), 'utf8').split('\n');
+
+/** The character file with the bytes FF FE C3, which are no UTF-8, in the middle of the second name. */
+function characterFileWithInvalidUtf8(): Uint8Array {
+  const [first, second, ...rest] = fixtureLines('_chinese_character');
+  const [before, after] = second.split('"口"');
+  const encode = (text: string) => [...new TextEncoder().encode(text)];
+  return new Uint8Array([
+    ...encode(`${first}\n${before}"口`),
+    0xff,
+    0xfe,
+    0xc3,
+    ...encode(`口"${after}\n${rest.join('\n')}`),
+  ]);
+}
+
+/** Content files that no start may store, with what the refusal names. */
+const UNREADABLE_FILES: Array<[kind: string, suffix: string, content: string | Uint8Array, message: RegExp]> =
+  [
+    ['an empty first part file', '_math_figure', '', /part_1_math_figure\.data 没有内容/],
+    ['a first part file of blank lines', '_math_figure', '\n\n', /part_1_math_figure\.data 第 1 行/],
+    [
+      'invalid UTF-8 in the middle of a line',
+      '_chinese_character',
+      characterFileWithInvalidUtf8(),
+      /part_1_chinese_character\.data 第 2 行不是有效的 UTF-8/,
+    ],
+    [
+      'a line cut short',
+      '_math_figure',
+      '{"name":"圆形"}\n{"name":"正方',
+      /part_1_math_figure\.data 第 2 行/,
+    ],
+  ];
+
+/** Every row of every table, in id order: what the file holds. */
+function everyRow(db: Parameters<typeof rows>[0]) {
+  return Object.fromEntries(
+    TABLES_IN_ORDER.map((table) => [table, rows(db, `select * from ${table} order by id`)]),
+  );
+}
 
 function counts(db: Parameters<typeof rows>[0]) {
   return Object.fromEntries(
@@ -199,7 +239,7 @@ describe('opening the content database', () => {
 });
 
 describe('a broken content data file', () => {
-  const cases: Array<[kind: string, suffix: string, text: string | null, message: RegExp]> = [
+  const cases: Array<[kind: string, suffix: string, text: string | Uint8Array | null, message: RegExp]> = [
     ['missing', '_english_word', null, /part_1_english_word\.data 不存在/],
     [
       'an empty line',
@@ -240,8 +280,8 @@ describe('a broken content data file', () => {
     ],
   ];
 
-  it.each(cases)(
-    '(%s) fails the first start cleanly, naming the file and line',
+  it.each([...cases, ...UNREADABLE_FILES])(
+    '(%s) fails the first start cleanly, naming the file',
     async (_kind, suffix, text, message) => {
       const app = await freshApp({ publicDir: fixtureCopy({ [suffix]: text }) });
       await expect(app.InitDbService.init()).rejects.toThrow(message);
@@ -265,31 +305,39 @@ describe('a broken content data file', () => {
 });
 
 describe('upgrade failures and a damaged file', () => {
-  it('shows the seeding failure, keeps what was seeded before it and goes on', async () => {
-    const store = await versionOneFile();
-    const app = await freshApp({
-      store,
-      publicDir: fixtureCopy({ _english_word: '{"name":"apple","category":"fruit"}\n{"name":5}' }),
-    });
-    await app.InitDbService.init();
+  it.each(UNREADABLE_FILES)(
+    '(%s) rolls the upgrade back: version 1 keeps its rows and marks, the toast shows, the next start upgrades',
+    async (_kind, suffix, content, message) => {
+      const store = await versionOneFile();
+      const before = everyRow((await storedDatabase(store))!);
+      const app = await freshApp({ store, publicDir: fixtureCopy({ [suffix]: content }) });
+      await app.InitDbService.init();
 
-    expect(app.toasts).toEqual([
-      expect.stringMatching(
-        /^error: 应用数据初始化失败，请卸载重新安装,异常信息:.*part_1_english_word\.data 第 2 行/,
-      ),
-    ]);
-    const db = (await storedDatabase(store))!;
-    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(2);
-    // Re-seeded before the failure; the words table holds the line before the bad one; figures and
-    // numbers come after it in the upgrade order and keep their old rows.
-    expect(counts(db)).toMatchObject({
-      tb_english_word_category: 2,
-      tb_english_word: 1,
-      tb_math_figure: 1,
-      tb_math_number: 0,
-    });
-    expect(rows(db, 'select name from tb_math_figure')).toEqual([{ name: '旧图形' }]);
-  });
+      expect(app.toasts).toEqual([
+        expect.stringMatching(/^error: 应用数据初始化失败，请卸载重新安装,异常信息:/),
+      ]);
+      expect(app.toasts[0]).toMatch(message);
+      const stored = (await storedDatabase(store))!;
+      expect(rows(stored, 'PRAGMA user_version')[0].user_version).toBe(1);
+      expect(everyRow(stored)).toEqual(before);
+      // The app goes on with the version-1 tables on the connection it opened.
+      const db = (await app.DbFactory.getDb())!;
+      expect(await db.rawQuery('select name, is_mastered from tb_math_figure')).toEqual([
+        { name: '旧图形', is_mastered: 1 },
+      ]);
+
+      const mended = await freshApp({ store });
+      await mended.InitDbService.init();
+      const upgraded = (await storedDatabase(store))!;
+      expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(2);
+      expect(counts(upgraded)).toMatchObject({
+        tb_chinese_character: 3,
+        tb_math_figure: 3,
+        tb_math_number: 3,
+      });
+      expect(mended.toasts).toEqual([]);
+    },
+  );
 
   it('shows a failing upgrade statement, skips the rest of the upgrade SQL and still re-seeds', async () => {
     const store = await versionOneFile();

@@ -1,7 +1,5 @@
-import { getDatabasesDirectory } from '../platform/database/databases_directory';
-import type { SqlDatabase } from '../platform/database/sql_database';
-import { openDatabase } from '../platform/database/sql_js_database';
-import { overlay } from '../platform/overlay';
+import { getDatabasesDirectory, openDatabase, type SqlDatabase } from '../platform/database';
+import { overlay } from '../ui/component/overlay';
 import { AsyncLock } from '../util/async_lock';
 import { BaseDao } from './base_dao';
 
@@ -37,6 +35,7 @@ export class DbFactory {
         version: DATABASE_VERSION,
         onCreate: DbFactory.onCreateDataBase,
         onUpgrade: DbFactory.onUpgradeDataBase,
+        onUpgradeFailed: DbFactory.onUpgradeDataBaseFailed,
         onDamaged: () => overlay.showToast('error', DAMAGED_FILE_REPLACED),
       });
     } catch (error) {
@@ -68,19 +67,23 @@ export class DbFactory {
     for (const seed of (await loadConfig()).getOnCreateInitDbDataCallBackFuncList()) await seed(db);
   }
 
-  /** Failures are shown and swallowed: start-up goes on with the tables as they are. */
+  /** A failure rolls the whole upgrade back (see onUpgradeDataBaseFailed). */
   static onUpgradeDataBase = async (
     db: SqlDatabase,
     oldVersion: number,
     newVersion: number,
   ): Promise<void> => {
     DbFactory.sharedDb = db;
-    try {
-      await DbFactory.onUpgradeDataBaseExecuteSql(db, oldVersion, newVersion);
-      await DbFactory.onUpgradeDataBaseExecuteInitDbDataCallBack(db, oldVersion, newVersion);
-    } catch (error) {
-      overlay.showToast('error', UPGRADE_INIT_FAILED + errorText(error));
-    }
+    await DbFactory.onUpgradeDataBaseExecuteSql(db, oldVersion, newVersion);
+    await DbFactory.onUpgradeDataBaseExecuteInitDbDataCallBack(db, oldVersion, newVersion);
+  };
+
+  /**
+   * The failed upgrade has been rolled back: the file keeps its old version, tables, rows and marks, and
+   * the next start tries again. Start-up goes on with the tables as they are.
+   */
+  static onUpgradeDataBaseFailed = (error: unknown): void => {
+    overlay.showToast('error', UPGRADE_INIT_FAILED + errorText(error));
   };
 
   static async onUpgradeDataBaseExecuteSql(

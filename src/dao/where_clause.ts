@@ -1,4 +1,4 @@
-import type { SqlValue } from '../platform/database/sql_database';
+import type { SqlValue } from '../platform/database';
 
 /** A where clause that starts as " 1=1 " and adds one term, with its "?" arguments, per given filter. */
 export class WhereClause {

@@ -1,23 +1,27 @@
 /**
  * The app's one sound player. Clip paths are relative to the asset folder ("audio/x.mp3" plays
- * `${BASE_URL}assets/audio/x.mp3`). Starting a clip replaces the one playing.
+ * `${BASE_URL}assets/audio/x.mp3` in the browser). Starting a clip replaces the one playing. The platform
+ * installs its engine at start-up; until then (and in Node) clips are silent.
  */
-let player: HTMLAudioElement | undefined;
+export interface AudioEngine {
+  /** Starts the clip; resolves once playback has started (not when the clip ends). */
+  play(path: string): Promise<void>;
+  /** Stops the clip playing, if any. */
+  stop(): void;
+}
+
+let engine: AudioEngine = { play: async () => {}, stop: () => {} };
+
+export function installAudioEngine(next: AudioEngine): void {
+  engine = next;
+}
 
 /** Starts the clip; resolves once playback has started (not when the clip ends). */
-export async function playAssetAudio(path: string): Promise<void> {
-  player ??= new Audio();
-  player.src = new URL(`${import.meta.env.BASE_URL}assets/${path}`, document.baseURI).href;
-  try {
-    await player.play();
-  } catch (error) {
-    // A clip started after this one interrupts its start; being replaced is what a new clip does.
-    if (error instanceof DOMException && error.name === 'AbortError') return;
-    throw error;
-  }
+export function playAssetAudio(path: string): Promise<void> {
+  return engine.play(path);
 }
 
 /** Stops the clip playing, if any. */
 export function stopAssetAudio(): void {
-  player?.pause();
+  engine.stop();
 }

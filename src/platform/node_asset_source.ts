@@ -7,9 +7,9 @@ import type { AssetSource } from './asset_loader';
 export class NodeAssetSource implements AssetSource {
   constructor(private readonly publicDir: string) {}
 
-  async loadString(path: string): Promise<string> {
+  async loadBytes(path: string): Promise<Uint8Array> {
     try {
-      return await readFile(join(this.publicDir, path), 'utf8');
+      return await readFile(join(this.publicDir, path));
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new Error(`文件 ${path} 不存在`);
       throw error;

@@ -1,6 +1,7 @@
 /**
- * The device's text-to-speech engine, on the Web Speech API. The app talks to it as to a mobile TTS plugin:
- * set the language by BCP 47 code, set a speech rate on a 0..1 scale (0.5 = normal pace), speak a text.
+ * The device's text-to-speech engine. The app talks to it as to a mobile TTS plugin: set the language by
+ * BCP 47 code, set a speech rate on a 0..1 scale (0.5 = normal pace), speak a text. The platform installs
+ * its engine at start-up; until then (and in Node) speech is silent.
  */
 export interface TtsEngine {
   setLanguage(languageCode: string): Promise<void>;
@@ -11,64 +12,20 @@ export interface TtsEngine {
   stop(): Promise<void>;
 }
 
-/** The browser's rate runs from 0.1 to 10 with 1 as normal; the engine's 0.5 is normal and 1 twice as fast. */
-export function browserSpeechRate(engineRate: number): number {
-  return Math.min(10, Math.max(0.1, engineRate * 2));
-}
+const silent: TtsEngine = {
+  setLanguage: async () => {},
+  setSpeechRate: async () => {},
+  speak: async () => {},
+  stop: async () => {},
+};
 
-const normalised = (languageTag: string) => languageTag.replace('_', '-').toLowerCase();
+let makeEngine: () => TtsEngine = () => silent;
 
-/** Mandarin voices are tagged zh-… or cmn-… depending on the platform. */
-function primaryFamily(languageTag: string): string {
-  const primary = normalised(languageTag).split('-')[0];
-  return primary === 'cmn' ? 'zh' : primary;
-}
-
-/** The voice for a language: one tagged exactly with it, else one of the same primary language. */
-export function chooseVoice(
-  voices: readonly SpeechSynthesisVoice[],
-  languageCode: string,
-): SpeechSynthesisVoice | undefined {
-  const wanted = normalised(languageCode);
-  return (
-    voices.find((voice) => normalised(voice.lang) === wanted) ??
-    voices.find((voice) => primaryFamily(voice.lang) === primaryFamily(languageCode))
-  );
-}
-
-class WebSpeechTtsEngine implements TtsEngine {
-  private languageCode = 'zh-CN';
-  private rate = 0.5;
-
-  async setLanguage(languageCode: string): Promise<void> {
-    this.languageCode = languageCode;
-  }
-
-  async setSpeechRate(rate: number): Promise<void> {
-    this.rate = rate;
-  }
-
-  async speak(text: string): Promise<void> {
-    if (typeof speechSynthesis === 'undefined') return;
-    const utterance = new SpeechSynthesisUtterance(text);
-    utterance.lang = this.languageCode;
-    // Voices load after the page; by the time of a tap the list is there, so look it up on every speech.
-    const voice = chooseVoice(speechSynthesis.getVoices(), this.languageCode);
-    if (voice) utterance.voice = voice;
-    utterance.rate = browserSpeechRate(this.rate);
-    // A new text replaces the one being spoken. Only cancel when there is something to cancel: some
-    // Chrome builds drop an utterance spoken right after cancel().
-    if (speechSynthesis.speaking || speechSynthesis.pending) speechSynthesis.cancel();
-    speechSynthesis.speak(utterance);
-  }
-
-  async stop(): Promise<void> {
-    if (typeof speechSynthesis === 'undefined') return;
-    if (speechSynthesis.speaking || speechSynthesis.pending) speechSynthesis.cancel();
-  }
+export function installTtsEngine(make: () => TtsEngine): void {
+  makeEngine = make;
 }
 
 /** A new engine handle; each language keeps its own. */
 export function createTtsEngine(): TtsEngine {
-  return new WebSpeechTtsEngine();
+  return makeEngine();
 }

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../platform/database/sql_database';
+import type { SqlRow } from '../platform/database';
 import { ChineseCharacterPhoneticPo } from './chinese_character_phonetic_po';
 import {
   compactRow,

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../platform/database/sql_database';
+import type { SqlRow } from '../platform/database';
 import { ChinesePhoneticAlphabetSpellingWordPo } from './chinese_phonetic_alphabet_spelling_word_po';
 import { compactRow, formatTime, jsonString, parseTime, readInt, readText, type JsonMap } from './po_fields';
 

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../platform/database/sql_database';
+import type { SqlRow } from '../platform/database';
 import {
   compactRow,
   formatTime,

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../platform/database/sql_database';
+import type { SqlRow } from '../platform/database';
 import { flatFields, flatFromJson, flatFromMap, flatToMap, type JsonMap } from './po_fields';
 
 const FIELDS = flatFields([

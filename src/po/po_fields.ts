@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue } from '../platform/database/sql_database';
+import type { SqlRow, SqlValue } from '../platform/database';
 
 // Conversions shared by the record classes: column values ↔ fields, and the checks that a decoded
 // content-data line holds the JSON types its keys must have.

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../platform/database/sql_database';
+import type { SqlRow } from '../platform/database';
 import { flatFields, flatFromMap, flatToMap } from './po_fields';
 
 const FIELDS = flatFields([], [['isAgree', 'is_agree']]);

@@ -24,22 +24,28 @@ export async function readDataSourceRecords<T>(
   for (let partNum = 1; partNum <= 1; partNum++) {
     const path = dataSourcePath(suffix, partNum);
     const lines = await readDataSourceLines(suffix, partNum);
-    if (!lines) return;
-    for (let index = 0; index < lines.length; index++) {
+    // An empty later part ends the reading.
+    if (!lines && partNum > 1) return;
+    let rowCount = 0;
+    for (const [index, line] of (lines ?? []).entries()) {
       let record: T | undefined;
       try {
-        const value: unknown = JSON.parse(lines[index]);
+        const value: unknown = JSON.parse(line);
         if (value !== null && (typeof value !== 'object' || Array.isArray(value))) {
           throw new TypeError('the line is not a JSON object');
         }
-        record = decode(value as JsonMap | null, lines[index]);
+        record = decode(value as JsonMap | null, line);
       } catch (error) {
         throw new Error(`内容文件 ${path} 第 ${index + 1} 行有误：${(error as Error).message}`, {
           cause: error,
         });
       }
-      if (record !== undefined) await action(record);
+      if (record === undefined) continue;
+      await action(record);
+      rowCount++;
     }
+    // Every seeded table ships content, so a first part that yields no row is a broken file.
+    if (partNum === 1 && rowCount === 0) throw new Error(`内容文件 ${path} 没有内容`);
   }
 }
 

@@ -91,13 +91,15 @@ function writeContent(content: Record<string, Row[]>): string {
 /** One first start through the app's own classes, in this (fresh) process. */
 async function firstStartThroughApp(publicDir: string, dbDir: string) {
   const { NodeFileStore } = await import('../../src/platform/database/node_file_store');
-  const { setDatabasesDirectory } = await import('../../src/platform/database/databases_directory');
+  const { installSqlEngine, setDatabasesDirectory } = await import('../../src/platform/database');
   const { AssetLoader } = await import('../../src/platform/asset_loader');
   const { NodeAssetSource } = await import('../../src/platform/node_asset_source');
-  const { loadSqlJs } = await import('../../src/platform/database/sql_js_engine');
+  const { SqlJsEngine } = await import('../../src/platform/database/sql_js_engine');
   const { InitDbService } = await import('../../src/service/init_db_service');
   // Loading code and the WebAssembly module is not database work (the browser has them in its bundle).
-  await loadSqlJs();
+  const engine = new SqlJsEngine();
+  await engine.load();
+  installSqlEngine(engine);
   await import('../../src/dao/db_config');
   const store = new NodeFileStore(dbDir);
   setDatabasesDirectory(store);

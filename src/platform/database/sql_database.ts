@@ -33,6 +33,11 @@ export interface OpenDatabaseOptions {
   /** Runs on a file whose recorded version is lower than `version`. */
   onUpgrade?: (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
   /**
+   * When given, a failed upgrade does not fail the opening: the step is rolled back, this is told why, and
+   * the database opens at its old version (the next opening tries the upgrade again).
+   */
+  onUpgradeFailed?: (error: unknown) => void;
+  /**
    * Called when the stored file is not a readable SQLite database. Its bytes have then been kept under
    * `backupName` and the database starts anew.
    */

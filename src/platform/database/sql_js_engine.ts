@@ -1,24 +1,30 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
+import type { SqlConnection, SqlEngine } from './sql_engine';
+import { SqlJsConnection } from './sql_js_connection';
+
 type SqlJsLoader = () => Promise<SqlJsStatic>;
 
-// In Node sql.js finds its WebAssembly file by itself; the browser entry installs a loader that
-// points it at the bundled file (see browser_database_setup.ts).
-let loader: SqlJsLoader = () => initSqlJs();
-let engine: Promise<SqlJsStatic> | undefined;
+/**
+ * SQLite compiled to WebAssembly. In Node sql.js finds its WebAssembly file by itself; the browser passes a
+ * loader that points it at the bundled file.
+ */
+export class SqlJsEngine implements SqlEngine {
+  #module: Promise<SqlJsStatic> | undefined;
 
-export function setSqlJsLoader(next: SqlJsLoader): void {
-  loader = next;
-  engine = undefined;
-}
+  constructor(private readonly loader: SqlJsLoader = () => initSqlJs()) {}
 
-/** The sql.js module, loaded once. A failed load is retried on the next call. */
-export function loadSqlJs(): Promise<SqlJsStatic> {
-  if (!engine) {
-    engine = loader().catch((error: unknown) => {
-      engine = undefined;
+  /** The sql.js module, loaded once. A failed load is retried on the next call. */
+  load(): Promise<SqlJsStatic> {
+    this.#module ??= this.loader().catch((error: unknown) => {
+      this.#module = undefined;
       throw error;
     });
+    return this.#module;
   }
-  return engine;
+
+  async open(bytes?: Uint8Array): Promise<SqlConnection> {
+    const SQL = await this.load();
+    return new SqlJsConnection(new SQL.Database(bytes));
+  }
 }

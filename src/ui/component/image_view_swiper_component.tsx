@@ -16,6 +16,7 @@ export function ImageViewSwiperComponent({
           <button
             type="button"
             className="image-view"
+            aria-label={`查看大图 ${index + 1}/${imageAssertPathList.length}`}
             onClick={() =>
               pageNavigator.push(
                 <PictureGalleryScreen imageAssertPathList={imageAssertPathList} initialIndex={index} />,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { overlay } from '../../platform/overlay';
+import { overlay } from './overlay';
 import { closeCustomDialog, showCustomDialog } from './loading_dialog_component';
 import { Toast } from './toast_component';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { overlay } from '../../platform/overlay';
+import { overlay } from './overlay';
 
 export const CUSTOM_DIALOG_DURATION_MS = 1000;
 

@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { overlay } from '../../platform/overlay';
+import { overlay } from './overlay';
 import { MASTERED_FLAG_GREY, MasteredFlagComponent } from './mastered_flag_component';
 
 afterEach(cleanup);

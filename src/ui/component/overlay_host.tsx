@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, closeCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
 
-import { overlay, type ToastKind } from '../../platform/overlay';
+import { overlay, type ToastKind } from './overlay';
 
 const TOAST_ICONS: Record<ToastKind, string> = {
   success: checkmarkCircleOutline,

@@ -1,27 +1,127 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import {
+  type AnimationEvent,
+  type HTMLAttributes,
+  type CSSProperties,
+  Suspense,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
+import { currentIonicMode } from './dialog/target_platform';
+import { useEdgeSwipeBack } from './edge_swipe_back';
 import { LoadingComponent } from './loading_component';
-import { pageNavigator } from './page_navigator';
+import { pageNavigator, type StackEntry } from './page_navigator';
 import { PageOnTopContext } from './page_on_top';
+import { prefersReducedMotion } from './prefers_reduced_motion';
+
+interface LeavingPage {
+  readonly entry: StackEntry;
+  /** Where the slide-out starts: how far a back swipe had dragged the page (0 without a swipe). */
+  readonly fromX: number;
+}
+
+/** What is drawn: the stack, the pages just closed while they slide out, the page just pushed. */
+interface StackViewState {
+  readonly stack: readonly StackEntry[];
+  readonly leaving: readonly LeavingPage[];
+  /** The key of the page sliding in. */
+  readonly entering?: number;
+  /** How far a back swipe dragged the top page before it let go. */
+  readonly draggedX: number;
+}
 
 /**
- * Draws the page stack: every page stays mounted (so it keeps its state), only the top page and the
- * dialogs above it are visible.
+ * Follows a change of the stack: a pushed page slides in; closed pages slide out, starting where a swipe
+ * left them; a replaced stack just appears. With reduced motion nothing slides.
+ */
+function follow(view: StackViewState, next: readonly StackEntry[], slide: boolean): StackViewState {
+  const added = next.filter((entry) => !view.stack.includes(entry));
+  const removed = view.stack.filter((entry) => !next.includes(entry));
+  if (added.length === 0) {
+    const closedPages = removed
+      .filter((entry) => slide && entry.kind === 'page')
+      .map((entry) => ({ entry, fromX: view.draggedX }));
+    return {
+      stack: next,
+      leaving: [...view.leaving, ...closedPages],
+      entering: next.some((entry) => entry.key === view.entering) ? view.entering : undefined,
+      draggedX: 0,
+    };
+  }
+  const pushed = removed.length === 0 && added.length === 1 ? added[0] : undefined;
+  if (pushed?.kind === 'dialog') return { ...view, stack: next };
+  // A new page takes the screen at once, over any page still sliding out.
+  return { stack: next, leaving: [], entering: slide && pushed ? pushed.key : undefined, draggedX: 0 };
+}
+
+const ownAnimation = (event: AnimationEvent) => event.target === event.currentTarget;
+
+/**
+ * Draws the page stack. Every page stays mounted (so it keeps its state); only the top page and the dialogs
+ * above it are visible, and the page below while the top page slides in or is dragged by a back swipe.
+ * Each page learns from `usePageIsOnTop` whether it is on top. On iOS a swipe from the left edge goes back.
  */
 export function PageStackView() {
   const stack = useSyncExternalStore(pageNavigator.subscribe, pageNavigator.current);
-  let topPage = stack.length - 1;
-  while (topPage > 0 && stack[topPage].kind === 'dialog') topPage--;
+  const [view, setView] = useState<StackViewState>({ stack, leaving: [], draggedX: 0 });
+  if (view.stack !== stack) setView(follow(view, stack, !prefersReducedMotion()));
+  const { leaving, entering } = view;
+
+  let top = stack.length - 1;
+  while (top > 0 && stack[top].kind === 'dialog') top--;
+  const topPage = useRef<HTMLDivElement>(null);
+  const swipeFrom =
+    currentIonicMode() === 'ios' && top > 0 && top === stack.length - 1 ? stack[top] : undefined;
+  const dragged = useEdgeSwipeBack(topPage, swipeFrom?.key, (draggedX) => {
+    setView((current) => ({ ...current, draggedX }));
+    pageNavigator.back();
+  });
+  const belowShows = dragged || (entering !== undefined && stack[top]?.key === entering);
+
+  const pageClass = (isTop: boolean, isEntering: boolean) => {
+    if (isTop && dragged) return 'stack-page stack-page-dragged';
+    return isTop && isEntering ? 'stack-page stack-page-entering' : 'stack-page';
+  };
+  const endEntering = (event: AnimationEvent) => {
+    if (ownAnimation(event)) setView((current) => ({ ...current, entering: undefined }));
+  };
+  const endLeaving = (entry: StackEntry) => (event: AnimationEvent) => {
+    if (!ownAnimation(event)) return;
+    setView((current) => ({ ...current, leaving: current.leaving.filter((page) => page.entry !== entry) }));
+  };
+
+  // One list for the stack and the leaving pages, so a closed page keeps its state while it slides out.
+  const frames: Array<{ entry: StackEntry; onTop: boolean; props: FrameProps }> = [
+    ...stack.map((entry, index) => ({
+      entry,
+      onTop: index >= top,
+      props: {
+        className:
+          entry.kind === 'dialog' ? 'stack-dialog' : pageClass(index === top, entry.key === entering),
+        hidden: index < top && !(index === top - 1 && belowShows),
+        'aria-hidden': index < stack.length - 1 ? true : undefined,
+        inert: index < stack.length - 1,
+        onAnimationEnd: endEntering,
+      },
+    })),
+    ...leaving.map(({ entry, fromX }) => ({
+      entry,
+      onTop: false,
+      props: {
+        className: 'stack-page-leaving',
+        style: { '--stack-page-from-x': `${fromX}px` } as CSSProperties,
+        'aria-hidden': true,
+        inert: true,
+        onAnimationEnd: endLeaving(entry),
+      },
+    })),
+  ];
   return (
     <>
-      {stack.map((entry, index) => (
-        <div
-          key={entry.key}
-          className={entry.kind === 'dialog' ? 'stack-dialog' : 'stack-page'}
-          hidden={index < topPage}
-          aria-hidden={index < stack.length - 1 ? true : undefined}
-        >
-          <PageOnTopContext.Provider value={index >= topPage}>
+      {frames.map(({ entry, onTop, props }) => (
+        <div key={entry.key} ref={entry === stack[top] ? topPage : undefined} {...props}>
+          <PageOnTopContext.Provider value={onTop}>
             <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
           </PageOnTopContext.Provider>
         </div>
@@ -29,3 +129,5 @@ export function PageStackView() {
     </>
   );
 }
+
+type FrameProps = Omit<HTMLAttributes<HTMLDivElement>, 'children'> & { inert: boolean };

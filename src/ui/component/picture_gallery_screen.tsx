@@ -14,7 +14,10 @@ interface PictureGalleryScreenProps {
   initialIndex: number;
 }
 
-/** Full-screen pictures on black: swipe between them, pinch or double-tap to zoom, a counter and a close button. */
+/**
+ * Full-screen pictures on black: swipe between them, pinch or double-tap to zoom, a counter and a close button.
+ * Only the shown picture and its neighbours are loaded; the pictures out of view are inert.
+ */
 export function PictureGalleryScreen({ imageAssertPathList, initialIndex }: PictureGalleryScreenProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   return (
@@ -26,9 +29,9 @@ export function PictureGalleryScreen({ imageAssertPathList, initialIndex }: Pict
         onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
       >
         {imageAssertPathList.map((path, index) => (
-          <SwiperSlide key={index}>
+          <SwiperSlide key={index} inert={index !== currentIndex}>
             <div className="swiper-zoom-container">
-              <img src={path} alt="" />
+              {Math.abs(index - currentIndex) <= 1 && <img src={path} alt="" />}
             </div>
           </SwiperSlide>
         ))}

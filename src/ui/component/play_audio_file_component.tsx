@@ -24,8 +24,7 @@ export function PlayAudioFileComponent({ child, audioAssertPath }: PlayAudioFile
           <IonIcon
             icon={volumeLow}
             aria-label="播放"
-            className="speaker-icon"
-            style={{ fontSize: 30, display: 'block' }}
+            style={{ fontSize: 30, display: 'block', padding: 7 }}
           />
         )
       }

@@ -22,9 +22,9 @@ export function PlayTextVolumeComponent({
       onTap={() => ttsUtils.speak(text)}
       child={
         <IonIcon
+          className="play-text-volume-icon"
           icon={volumeLow}
           aria-label="朗读"
-          className="speaker-icon"
           style={{ fontSize: 30, display: 'block' }}
         />
       }

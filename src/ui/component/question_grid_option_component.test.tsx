@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { playAssetAudio } from '../../platform/audio';
-import { overlay } from '../../platform/overlay';
+import { overlay } from './overlay';
 import { OPTION_GREEN, QuestionGridOptionComponent } from './question_grid_option_component';
 
 vi.mock('../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));

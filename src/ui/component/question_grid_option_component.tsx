@@ -104,6 +104,7 @@ export function QuestionGridOptionComponent({
           child={
             <div
               className="question-grid-card"
+              data-answer={text}
               style={{
                 aspectRatio: String(optionItemChildAspectRatio),
                 background:

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { QuestionSubjectCardComponent } from './question_subject_card_component';
 import { SelectQuestionComponent } from './select_question_component';
 
 /** See, then choose: the subject on a card above options that keep their default look. */
@@ -20,10 +21,9 @@ export function SeeConfirmQuestionComponent({
       onReplayRight={onReplayRight}
       optionList={optionList}
       subjectWidget={
-        <div className="see-question-card">
+        <QuestionSubjectCardComponent tipText="提示：从下面选项中选择正确的拼音">
           {subjectWidget}
-          <div className="see-question-tip">提示：从下面选项中选择正确的拼音</div>
-        </div>
+        </QuestionSubjectCardComponent>
       }
     />
   );

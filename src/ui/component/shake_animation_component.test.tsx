@@ -64,17 +64,6 @@ describe('ShakeAnimationComponent', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
-  it('is a button for the keyboard: focusable, Enter and Space tap it, other keys do nothing', () => {
-    const { onTap, button } = renderButton();
-    expect(button).toHaveAttribute('tabindex', '0');
-    fireEvent.keyDown(button, { key: 'Tab' });
-    expect(onTap).not.toHaveBeenCalled();
-    fireEvent.keyDown(button, { key: 'Enter' });
-    fireEvent.keyDown(button, { key: ' ' });
-    expect(onTap).toHaveBeenCalledTimes(2);
-    expect(shakes).toHaveLength(1); // the second key stopped the running shake, as a second tap does
-  });
-
   it('starts a new shake once the last one has ended by itself', () => {
     const { button } = renderButton();
     fireEvent.click(button);
@@ -82,5 +71,15 @@ describe('ShakeAnimationComponent', () => {
     fireEvent.click(button);
     expect(shakes).toHaveLength(2);
     expect(shakes[0].playState).toBe('finished');
+  });
+
+  it('can be reached by the keyboard and pressed with Enter or Space; other keys do nothing', () => {
+    const { onTap, button } = renderButton();
+    expect(button).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.keyDown(button, { key: ' ' });
+    fireEvent.keyDown(button, { key: 'a' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(shakes).toHaveLength(1);
   });
 });

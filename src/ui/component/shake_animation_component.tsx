@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface ShakeAnimationComponentProps {
   /** The view to show and shake. */
@@ -45,11 +45,6 @@ export function ShakeAnimationComponent({ child, onTap, style, className }: Shak
     playButtonShakeAnimation();
     onTap();
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    tap();
-  };
 
   return (
     <div ref={shakeBox} className={className} style={{ display: 'inline-block', maxWidth: '100%', ...style }}>
@@ -59,7 +54,12 @@ export function ShakeAnimationComponent({ child, onTap, style, className }: Shak
         className="ion-activatable"
         style={{ position: 'relative', cursor: 'pointer', borderRadius: 'inherit' }}
         onClick={tap}
-        onKeyDown={onKeyDown}
+        onKeyDown={(event) => {
+          // A keyboard or switch user presses it as a button: Enter or Space.
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          tap();
+        }}
       >
         {child}
         <IonRippleEffect style={{ borderRadius: 'inherit' }} />

@@ -1,9 +1,10 @@
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { Fragment, useDeferredValue, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { SwiperBarButton } from './swiper_bar_button';
+import { moveToSlide, pageOnSlide, SWIPER_SLIDE_COUNT, type SwiperPosition } from './swiper_position';
 
 export const SWIPER_BUTTON_SPEED_MS = 300;
 
@@ -17,22 +18,38 @@ interface SwiperComponentProps {
 /**
  * Pages that wrap around at both ends, with a bar at the bottom: previous and next buttons around the
  * page label, and a hint that swiping works too.
+ *
+ * However many pages there are, only the shown page and its two neighbours are built, on three slides that
+ * loop: when the swiper moves on, the slide left behind on the far side is given the next page coming up.
+ * Every slide but the shown one is inert, out of reach of focus and screen readers. The neighbours are built
+ * after the frame that answers the tap or swipe (a deferred render, which gives way to input), so a move
+ * only updates the label and which slide is inert; on opening, the shown page comes first.
  */
 export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: SwiperComponentProps) {
   const controller = useRef<SwiperClass | null>(null);
-  const [shownIndex, setShownIndex] = useState(initialIndex);
+  const [position, setPosition] = useState<SwiperPosition>({ shownIndex: initialIndex, activeSlide: 0 });
+  const neighboursAround = useDeferredValue<SwiperPosition | null>(position, null);
+  const loop = itemCount > 1;
   return (
     <div className="swiper-component">
       <Swiper
-        loop={itemCount > 1}
+        loop={loop}
         speed={SWIPER_BUTTON_SPEED_MS}
-        initialSlide={initialIndex}
         onSwiper={(swiper) => (controller.current = swiper)}
-        onRealIndexChange={(swiper) => setShownIndex(swiper.realIndex)}
+        onRealIndexChange={(swiper) =>
+          setPosition((current) => moveToSlide(current, swiper.realIndex, itemCount))
+        }
       >
-        {Array.from({ length: itemCount }, (_, index) => (
-          <SwiperSlide key={index}>{itemBuilder(index)}</SwiperSlide>
-        ))}
+        {Array.from({ length: loop ? SWIPER_SLIDE_COUNT : itemCount }, (_, slide) => {
+          const shown = slide === position.activeSlide;
+          const builtFrom = shown ? position : neighboursAround;
+          const index = builtFrom === null ? null : pageOnSlide(slide, builtFrom, itemCount);
+          return (
+            <SwiperSlide key={slide} inert={!shown}>
+              {index !== null && <Fragment key={index}>{itemBuilder(index)}</Fragment>}
+            </SwiperSlide>
+          );
+        })}
       </Swiper>
       <div className="swiper-bar">
         <div className="swiper-bar-row">
@@ -41,7 +58,7 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
             icon={arrowBack}
             onClick={() => controller.current?.slidePrev(SWIPER_BUTTON_SPEED_MS)}
           />
-          <span className="swiper-bar-label">{`${shownIndex + 1}/${itemCount}`}</span>
+          <span className="swiper-bar-label">{`${position.shownIndex + 1}/${itemCount}`}</span>
           <SwiperBarButton
             label="下一页"
             icon={arrowForward}

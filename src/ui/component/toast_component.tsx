@@ -1,4 +1,4 @@
-import { overlay } from '../../platform/overlay';
+import { overlay } from './overlay';
 
 /** Overlay toasts (an icon of size 40 above the text), each shown for 2 seconds. */
 export const Toast = {

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TtsLanguageEnum } from '../../enum/tts_language_enum';
 import { playAssetAudio } from '../../platform/audio';
 import { clearSpokenTexts, spokenTexts } from '../../test_support/fake_tts';
+import { PageOnTopContext } from './page_on_top';
 import { TrumpetComponent } from './trumpet_component';
 
 vi.mock('../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
@@ -71,23 +72,37 @@ describe('TrumpetComponent', () => {
     expect(spokenTexts()).toEqual([['zh-CN', '猫']]);
   });
 
-  it('with auto play plays 800 ms after it is shown and again 800 ms after each rebuild', async () => {
+  it('with auto play plays once, 800 ms after it is shown; a redraw replays nothing', async () => {
     const { rerender } = render(<TrumpetComponent playAudioAssertPath="data_source/cat.mp3" isAutoPlay />);
     await act(() => vi.advanceTimersByTimeAsync(799));
     expect(play).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(play).toHaveBeenCalledExactlyOnceWith('data_source/cat.mp3');
 
-    // The next question: the parent builds the card with the new recording.
-    rerender(<TrumpetComponent playAudioAssertPath="data_source/dog.mp3" isAutoPlay />);
-    await act(() => vi.advanceTimersByTimeAsync(400));
-    rerender(<TrumpetComponent playAudioAssertPath="data_source/dog.mp3" isAutoPlay />);
+    rerender(<TrumpetComponent playAudioAssertPath="data_source/cat.mp3" isAutoPlay />);
     await act(() => vi.advanceTimersByTimeAsync(5000));
-    // Neither scheduled play cancels the other.
-    expect(play.mock.calls.map(([path]) => path)).toEqual([
-      'data_source/cat.mp3',
-      'data_source/dog.mp3',
-      'data_source/dog.mp3',
-    ]);
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it('with auto play plays nothing once it is gone, and waits while its page is covered', async () => {
+    const view = render(<TrumpetComponent playText="猫" isAutoPlay />);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(spokenTexts()).toEqual([]);
+
+    const card = (onTop: boolean) => (
+      <PageOnTopContext.Provider value={onTop}>
+        <TrumpetComponent playText="狗" isAutoPlay />
+      </PageOnTopContext.Provider>
+    );
+    const { rerender } = render(card(true));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    rerender(card(false));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(spokenTexts()).toEqual([]);
+    rerender(card(true));
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(spokenTexts()).toEqual([['zh-CN', '狗']]);
   });
 });

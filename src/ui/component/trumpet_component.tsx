@@ -1,9 +1,10 @@
 import { IonCard } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { TtsLanguageEnum } from '../../enum/tts_language_enum';
 import { AudioPlayerUtils } from '../../util/audio_player_utils';
 import { TtsUtils } from '../../util/tts_utils';
+import { usePageIsOnTop } from './page_on_top';
 import { ShakeAnimationComponent } from './shake_animation_component';
 
 export interface TrumpetComponentProps {
@@ -37,11 +38,23 @@ export function TrumpetComponent({
     else if (playText) ttsUtils.speak(playText);
   };
 
-  // Every build schedules a play and none is cancelled: a parent rebuilds the card for each new
-  // question, and that is what makes each question play by itself.
+  // Auto play happens once per card, 800 ms after it is shown: a practice mounts a new card for each
+  // drawn question, and a redraw of the same card plays nothing. A card on a covered page waits until
+  // its page is on top again, and one that is gone plays nothing.
+  const isOnTop = usePageIsOnTop();
+  const latestPlayVoice = useRef(playVoice);
+  const autoPlayed = useRef(false);
   useEffect(() => {
-    if (isAutoPlay) setTimeout(playVoice, AUTO_PLAY_DELAY_MS);
+    latestPlayVoice.current = playVoice;
   });
+  useEffect(() => {
+    if (!isAutoPlay || !isOnTop || autoPlayed.current) return;
+    const timer = setTimeout(() => {
+      autoPlayed.current = true;
+      latestPlayVoice.current();
+    }, AUTO_PLAY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isAutoPlay, isOnTop]);
 
   return (
     <IonCard style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 10 }}>

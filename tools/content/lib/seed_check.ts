@@ -1,5 +1,4 @@
-import { MemoryDatabaseFileStore } from '../../../src/platform/database/database_file_store';
-import { setDatabasesDirectory } from '../../../src/platform/database/databases_directory';
+import { MemoryDatabaseFileStore, setDatabasesDirectory } from '../../../src/platform/database';
 import { AssetLoader } from '../../../src/platform/asset_loader';
 import { NodeAssetSource } from '../../../src/platform/node_asset_source';
 import { DbFactory } from '../../../src/dao/db_factory';

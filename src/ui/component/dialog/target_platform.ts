@@ -32,3 +32,8 @@ export function dialogLookOf(platform: string): 'material' | 'cupertino' {
       throw new Error('Platform is not supported by this plugin.');
   }
 }
+
+/** Ionic's mode for this device: its iOS look where dialogs take the iOS look, Material elsewhere. */
+export function currentIonicMode(): 'ios' | 'md' {
+  return dialogLookOf(currentTargetPlatform()) === 'cupertino' ? 'ios' : 'md';
+}

@@ -1,119 +1,92 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DrawLotsComponent } from '../draw_lots_component';
-import type { PracticeRange } from '../mastered_select_component';
 import { NoDataComponent } from '../no_data_component';
-import { QuestionCountComponent, type QuestionCountHandle } from '../question_count_component';
-import { QuestionScoreComponent, type QuestionScoreHandle } from '../question_score_component';
-import { getAnswerOptionList } from './answer_options';
+import { QuestionCountComponent } from '../question_count_component';
+import { QuestionScoreComponent } from '../question_score_component';
+import { useServiceResolver } from '../service_context';
+import { useLoadAfterFirstFrame } from '../use_load_after_first_frame';
+import type { PracticeContentProps, PracticeContext, PracticeDefinition } from './practice_definition';
 import './practice.css';
 
-/** What a choose practice hands its question view. */
-export interface ChooseQuestion<Item> {
-  item: Item;
-  correctAnswer: string;
-  optionList: string[];
-  /** The item of each option (the first item of that name), for picture options. */
-  optionItems: Item[];
-  onReplayRight: () => void;
-}
-
-interface MemberBase<Item> {
-  /** The items of the practice range; nothing or an empty list shows the no-data text. */
-  loadItems: (practiceRange: PracticeRange) => Promise<readonly Item[] | undefined>;
-  /** [when only mastered items were asked for, otherwise]; absent: an empty box when there are no items. */
-  noDataTexts?: readonly [mastered: string, other: string];
-  /** Centres the page's column (read-aloud pages showing a picture). */
-  centred?: boolean;
-}
-
-/** Pick the right answer among options: the header counts the score. */
-export interface ChoosePracticeMember<Item> extends MemberBase<Item> {
-  kind: 'choose';
-  /** The item's name: the right answer, and its option text. */
-  itemName: (item: Item) => string;
-  /** 4 unless given; lowered to the number of items. */
-  optionCount?: number;
-  question: (question: ChooseQuestion<Item>) => ReactNode;
-}
-
-/** Read the item aloud: nothing is judged, the header counts the questions. */
-export interface ReadPracticeMember<Item> extends MemberBase<Item> {
-  kind: 'read';
-  question: (item: Item) => ReactNode;
-}
-
-export type PracticeMember<Item> = ChoosePracticeMember<Item> | ReadPracticeMember<Item>;
+const DEFAULT_TOP = 30;
 
 /**
- * The content of every practice: loads the items, then shows the header, the drawn question and the
- * question draw. A member describes only what differs: its items, question view and texts.
+ * The content of every practice: loads the items after the first frame, then shows the header, the
+ * drawn question and the question draw. The drawn question is kept as data with the number of its draw;
+ * its view is mounted anew per draw, so a new question starts unanswered and plays by itself once.
  */
-export function PracticeContentPage<Item>({
-  member,
+export function PracticeContentPage<Item, Question, Tab, Kept>({
+  definition,
   practiceRange,
-}: {
-  member: PracticeMember<Item>;
-  practiceRange: PracticeRange;
-}) {
-  const [itemList, setItemList] = useState<readonly Item[] | undefined>(undefined);
-  // The question drawn last; none while a draw runs or before the first one.
-  const [question, setQuestion] = useState<ReactNode>(null);
-  const score = useRef<QuestionScoreHandle>(null);
-  const counter = useRef<QuestionCountHandle>(null);
+  tab,
+  category,
+}: PracticeContentProps<Tab> & { definition: PracticeDefinition<Item, Question, Tab, Kept> }) {
+  const service = useServiceResolver();
+  const context: PracticeContext<Tab> = useMemo(
+    () => ({ practiceRange, tab, category, service }),
+    [practiceRange, tab, category, service],
+  );
+  const [kept] = useState(() => definition.keep?.(context) as Kept);
+  const load = useLoadAfterFirstFrame(() => definition.loadItems(context), [definition, context]);
+  const [shown, setShown] = useState<{ drawKey: number; question: Question } | undefined>(undefined);
+  // The score or the number of questions drawn, for as long as the content page lives.
+  const [count, setCount] = useState(0);
+  const drawKey = useRef(0);
+  const open = useRef(true);
+
+  const onReplayRight = useCallback(() => setCount((value) => value + 1), []);
 
   useEffect(() => {
-    let open = true;
-    void member.loadItems(practiceRange).then(
-      (items) => open && setItemList(items ?? []),
-      () => open && setItemList([]),
-    );
+    open.current = true;
     return () => {
-      open = false;
+      open.current = false;
     };
-  }, [member, practiceRange]);
+  }, []);
 
-  const onReplayRight = () => score.current?.addScore();
+  if (!load.loaded) return null;
+  // A failed load shows what an empty one shows.
+  const items = load.value ?? [];
+  if (items.length < 1) {
+    if (!definition.noDataTexts) return null;
+    return <NoDataComponent text={definition.noDataTexts[practiceRange === 1 ? 0 : 1]} />;
+  }
 
-  /** Builds the question of the drawn item, its options drawn once for this question. */
-  const buildQuestion = (items: readonly Item[], index: number): ReactNode => {
-    const item = items[index];
-    if (member.kind === 'read') return member.question(item);
-    const correctAnswer = member.itemName(item);
-    const optionList = getAnswerOptionList(
-      items.map(member.itemName),
-      correctAnswer,
-      Math.min(member.optionCount ?? 4, items.length),
-    );
-    const optionItems = optionList.map((text) =>
-      items.find((candidate) => member.itemName(candidate) === text)!,
-    );
-    return member.question({ item, correctAnswer, optionList, optionItems, onReplayRight });
+  const onStart = () => {
+    drawKey.current++;
+    setShown(undefined);
   };
 
-  const questionTotal = itemList?.length;
-  if (questionTotal === undefined) return null;
-  if (questionTotal < 1) {
-    if (!member.noDataTexts) return null;
-    return <NoDataComponent text={member.noDataTexts[practiceRange === 1 ? 0 : 1]} />;
-  }
+  const onFinish = (index: number) => {
+    const key = drawKey.current;
+    if (definition.header === 'count') setCount((value) => value + 1);
+    const show = (question: Question | undefined) => {
+      if (question !== undefined && open.current && drawKey.current === key)
+        setShown({ drawKey: key, question });
+    };
+    const question = definition.drawQuestion({ ...context, items, index, kept });
+    if (question instanceof Promise) question.then(show, () => undefined);
+    else show(question);
+  };
+
   return (
-    <div className={`practice-content${member.centred ? ' practice-content-centred' : ''}`}>
-      {member.kind === 'choose' ? (
-        <QuestionScoreComponent ref={score} />
+    <div
+      className={`practice-content${definition.layout?.centred ? ' practice-content-centred' : ''}`}
+      style={{ paddingTop: definition.layout?.top ?? DEFAULT_TOP }}
+    >
+      {definition.header === 'score' ? (
+        <QuestionScoreComponent score={count} />
       ) : (
-        <QuestionCountComponent ref={counter} />
+        <QuestionCountComponent count={count} />
       )}
-      <div className="practice-question">{question}</div>
-      <DrawLotsComponent
-        questionTotal={questionTotal}
-        onStart={() => setQuestion(null)}
-        onFinish={(index) => {
-          // onStart removed the previous question, so this one starts unanswered even for the same item.
-          setQuestion(buildQuestion(itemList!, index));
-          if (member.kind === 'read') counter.current?.addCount();
-        }}
-      />
+      <div className="practice-question">
+        {shown && (
+          <Fragment key={shown.drawKey}>
+            {definition.renderQuestion(shown.question, { ...context, kept, onReplayRight })}
+          </Fragment>
+        )}
+      </div>
+      <DrawLotsComponent questionTotal={items.length} onStart={onStart} onFinish={onFinish} />
     </div>
   );
 }

@@ -1,26 +1,53 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { BackButton } from '../back_button';
 import { CustomAppBar } from '../custom_app_bar';
 import { showMasteredSelectDialog, type PracticeRange } from '../mastered_select_component';
+import { pageNavigator } from '../page_navigator';
+import { TabbedPageComponent } from '../tabbed_page_component';
+import type { PracticeContentProps, PracticeDefinition } from './practice_definition';
 
 const NOT_CHOSEN = -1;
+const CATEGORY_TITLE = '分类';
 
-/**
- * The frame of a practice: after its first frame it asks the practice range once, then shows the
- * content for that range.
- */
-export function PracticePage({
+/** A page with the app bar of a practice and a back button. */
+function PracticeFrame({
   title,
-  content,
+  className,
+  children,
 }: {
   title: string;
-  content: (practiceRange: PracticeRange) => ReactNode;
+  className?: string;
+  children: ReactNode;
 }) {
-  const [practiceRange, setPracticeRange] = useState<PracticeRange | typeof NOT_CHOSEN>(NOT_CHOSEN);
+  return (
+    <IonPage className={className}>
+      <CustomAppBar title={title} leading={<BackButton />} />
+      <IonContent>{children}</IonContent>
+    </IonPage>
+  );
+}
+
+/**
+ * The frame of a practice: asks the range after its first frame when the practice has one (once per
+ * opening), then shows the content page, one per tab, or the category grid whose taps open the content
+ * page of a category.
+ */
+export function PracticePage<Item, Question, Tab, Kept>({
+  definition,
+  contentPage: ContentPage,
+}: {
+  definition: PracticeDefinition<Item, Question, Tab, Kept>;
+  contentPage: ComponentType<PracticeContentProps<Tab>>;
+}) {
+  const asksRange = definition.range === 'ask';
+  const [practiceRange, setPracticeRange] = useState<PracticeRange | typeof NOT_CHOSEN>(
+    asksRange ? NOT_CHOSEN : undefined,
+  );
 
   useEffect(() => {
+    if (!asksRange) return;
     let open = true;
     void showMasteredSelectDialog().then((range) => {
       if (open) setPracticeRange(range);
@@ -28,12 +55,45 @@ export function PracticePage({
     return () => {
       open = false;
     };
-  }, []);
+  }, [asksRange]);
 
+  if (practiceRange === NOT_CHOSEN) {
+    return (
+      <PracticeFrame
+        className={definition.className}
+        title={definition.categoryGrid ? CATEGORY_TITLE : definition.title}
+      >
+        {null}
+      </PracticeFrame>
+    );
+  }
+  if (definition.categoryGrid) {
+    const openCategory = (category: string) =>
+      pageNavigator.push(
+        <PracticeFrame className={definition.className} title={definition.title}>
+          <ContentPage practiceRange={practiceRange} tab={undefined as Tab} category={category} />
+        </PracticeFrame>,
+      );
+    return (
+      <PracticeFrame className={definition.className} title={CATEGORY_TITLE}>
+        <div className="practice-category-grid">{definition.categoryGrid(openCategory)}</div>
+      </PracticeFrame>
+    );
+  }
+  if (definition.tabs) {
+    return (
+      <TabbedPageComponent
+        className={definition.className}
+        tabs={definition.tabs.map((tab) => ({
+          label: tab.label,
+          content: <ContentPage practiceRange={practiceRange} tab={tab.value} />,
+        }))}
+      />
+    );
+  }
   return (
-    <IonPage>
-      <CustomAppBar title={title} leading={<BackButton />} />
-      <IonContent>{practiceRange === NOT_CHOSEN ? null : content(practiceRange)}</IonContent>
-    </IonPage>
+    <PracticeFrame className={definition.className} title={definition.title}>
+      <ContentPage practiceRange={practiceRange} tab={undefined as Tab} />
+    </PracticeFrame>
   );
 }

@@ -10,8 +10,13 @@ export const mathMenuNavigationList = [
   menuEntry('数字', 'math_number.svg', 'E6819AFE', createElement(lazyNamed(loadArea, 'MathNumberPage'))),
   menuEntry('图形', 'math_figure.svg', 'E6FDB83F', createElement(lazyNamed(loadArea, 'MathFigurePage'))),
   menuEntry('时钟', 'math_clock.svg', 'E687D831', createElement(lazyNamed(loadArea, 'MathClockPage'))),
-  menuEntry('比大小', 'math_compare.svg', 'E6BEB83F'),
-  menuEntry('加减法', 'math_calculate.svg', 'FFF29CB1'),
+  menuEntry('比大小', 'math_compare.svg', 'E6BEB83F', createElement(lazyNamed(loadArea, 'MathComparePage'))),
+  menuEntry(
+    '加减法',
+    'math_calculate.svg',
+    'FFF29CB1',
+    createElement(lazyNamed(loadArea, 'MathCalculatePage')),
+  ),
 ];
 
 /** The "数学" tab. */

@@ -5,6 +5,7 @@ import { BackButton } from '../../../../component/back_button';
 import { CustomAppBar } from '../../../../component/custom_app_bar';
 import { SwiperComponent } from '../../../../component/swiper_component';
 import { MathFigureDetailWidget } from './math_figure_detail_widget';
+import './math_figure_table.css';
 
 /** The figures as cards to swipe through, starting at the tapped one. */
 export function MathFigureCardSwiper({
@@ -15,7 +16,7 @@ export function MathFigureCardSwiper({
   initialIndex: number;
 }) {
   return (
-    <IonPage>
+    <IonPage className="math-figure-card-swiper">
       <CustomAppBar title="图形" leading={<BackButton />} />
       <IonContent>
         {figureList.length > 0 && (

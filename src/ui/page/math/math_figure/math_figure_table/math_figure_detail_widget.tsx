@@ -1,24 +1,14 @@
-import { useEffect, useState } from 'react';
-
-import type { MathFigureDetailModel } from '../../../../../model/math_figure/math_figure_detail_model';
 import { MathFigureService } from '../../../../../service/math_figure_service';
+import { useService } from '../../../../component/service_context';
+import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
 import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '../../../../component/mastered_flag_component';
 import { MathFigureNameButtonComponent } from './math_figure_name_button_component';
-import '../math_figure.css';
 
 /** One figure's card: the mastered toggle, the name to hear and the big picture. */
 export function MathFigureDetailWidget({ figureId }: { figureId: number }) {
-  const [figure, setFigure] = useState<MathFigureDetailModel | undefined>(undefined);
-
-  useEffect(() => {
-    let open = true;
-    void MathFigureService.getInstance()
-      .getById(figureId)
-      .then((model) => open && model && setFigure(model));
-    return () => {
-      open = false;
-    };
-  }, [figureId]);
+  const service = useService(MathFigureService);
+  const load = useLoadAfterFirstFrame(() => service.getById(figureId), [service, figureId]);
+  const figure = load.value;
 
   if (!figure) return null;
   return (
@@ -28,7 +18,7 @@ export function MathFigureDetailWidget({ figureId }: { figureId: number }) {
           backgroundColor={MASTERED_FLAG_GREY}
           isMastered={figure.isMastered ?? 0}
           onMasteredChange={(isMastered) => {
-            void MathFigureService.getInstance().updateIsMastered(figure.id!, isMastered);
+            void service.updateIsMastered(figure.id!, isMastered);
           }}
         />
       </div>

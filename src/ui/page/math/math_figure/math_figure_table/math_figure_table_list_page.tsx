@@ -1,56 +1,39 @@
-import { IonIcon } from '@ionic/react';
 import { triangleOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 
-import type { MathFigureListModel } from '../../../../../model/math_figure/math_figure_list_model';
 import { MathFigureService } from '../../../../../service/math_figure_service';
-import { LoadingComponent } from '../../../../component/loading_component';
+import { LazyGridComponent } from '../../../../component/lazy_grid_component';
 import { pageNavigator } from '../../../../component/page_navigator';
+import { useService } from '../../../../component/service_context';
+import { TableListComponent } from '../../../../component/table_list_component';
+import { loadedList, useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
 import { MathFigureCardSwiper } from './math_figure_card_swiper';
 import { MathFigureTableListItemWidget } from './math_figure_table_list_item_widget';
-import '../math_figure.css';
+import './math_figure_table.css';
+
+/** A tile's height: its name, the picture 110 wide and the padding. */
+const FIGURE_TILE_HEIGHT = 180;
 
 export function MathFigureTableListPage() {
-  const [figureList, setFigureList] = useState<MathFigureListModel[] | undefined>(undefined);
-
-  useEffect(() => {
-    let open = true;
-    void MathFigureService.getInstance()
-      .getList()
-      .then((figures) => open && setFigureList(figures ?? []));
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  let body;
-  if (!figureList) {
-    body = (
-      <div style={{ height: '50vh' }}>
-        <LoadingComponent width={50} height={50} />
-      </div>
-    );
-  } else if (figureList.length === 0) {
-    body = (
-      <div className="math-figure-empty">
-        <IonIcon icon={triangleOutline} aria-hidden="true" style={{ fontSize: 100, color: '#ffdebb' }} />
-        <div style={{ marginTop: 10 }}>暂无数据</div>
-      </div>
-    );
-  } else {
-    body = (
-      <div className="math-figure-grid">
-        {figureList.map((figure, index) => (
-          <MathFigureTableListItemWidget
-            key={figure.id}
-            figure={figure}
-            onTap={() =>
-              pageNavigator.push(<MathFigureCardSwiper figureList={figureList} initialIndex={index} />)
-            }
-          />
-        ))}
-      </div>
-    );
-  }
-  return <div className="math-figure-table">{body}</div>;
+  const service = useService(MathFigureService);
+  const load = useLoadAfterFirstFrame(() => service.getList(), [service]);
+  const figureList = loadedList(load);
+  return (
+    <TableListComponent items={figureList} emptyIcon={triangleOutline}>
+      {(figures) => (
+        <LazyGridComponent
+          className="math-figure-grid"
+          itemCount={figures.length}
+          tileHeight={FIGURE_TILE_HEIGHT}
+          itemBuilder={(index) => (
+            <MathFigureTableListItemWidget
+              figure={figures[index]}
+              onTap={() =>
+                pageNavigator.push(<MathFigureCardSwiper figureList={figures} initialIndex={index} />)
+              }
+            />
+          )}
+        />
+      )}
+    </TableListComponent>
+  );
 }

@@ -1,0 +1,303 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { AppModel } from './support/app_model';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const topPage = (page: Page) => page.locator('.stack-page:not([hidden])').last();
+const activeCard = (page: Page) => topPage(page).locator('.swiper-slide-active');
+const options = (page: Page) => topPage(page).locator('.question-grid-card');
+
+/** Speech (with its language) and clips are recorded instead of played. */
+async function recordSound(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { soundLog: string[] }).soundLog = log;
+    window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) =>
+      void log.push(`speak:${utterance.lang}:${utterance.text}`);
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      log.push(`play:${new URL(this.src).pathname}`);
+      return Promise.resolve();
+    };
+  });
+}
+const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { soundLog: string[] }).soundLog);
+const lastSound = async (page: Page) => (await soundLog(page)).at(-1);
+
+/** From a fresh start to one of the English menus. */
+async function openEnglishMenu(page: Page, menu: '字母' | '单词' | '口语') {
+  await recordSound(page);
+  const app = new AppModel(page);
+  await app.open();
+  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
+  await app.agree();
+  await app.tab('英语').click();
+  await page
+    .locator('.index-pager .swiper-slide-active')
+    .getByRole('button', { name: menu, exact: true })
+    .click();
+  await expect(app.appBarTitle()).toHaveText(menu);
+  return app;
+}
+
+const openEntry = (page: Page, title: string) =>
+  topPage(page).getByRole('button', { name: title, exact: true }).click();
+
+async function chooseRange(page: Page, range: '全部' | '仅已掌握') {
+  const dialog = page.getByRole('dialog', { name: '请选择需要练习的内容范围' });
+  await dialog.getByRole('button', { name: range, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function drawQuestion(page: Page) {
+  await topPage(page)
+    .getByText(/^(开始|下一题)$/)
+    .click();
+  await page.clock.runFor(1200);
+  await expect(topPage(page).getByText('下一题', { exact: true })).toBeVisible();
+}
+
+const answers = (page: Page) =>
+  options(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-answer') ?? ''));
+
+/** Every visible button of the page on top is at least 44 × 44 and has a name. */
+async function expectUsableButtons(scope: Locator) {
+  const unusable = await scope.locator('button, [role="button"]').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.checkVisibility())
+      .map((button) => {
+        const { width, height } = button.getBoundingClientRect();
+        const named = button.querySelector('img[alt]:not([alt=""]), [aria-label]');
+        const name =
+          button.getAttribute('aria-label') ||
+          button.textContent?.trim() ||
+          named?.getAttribute('alt') ||
+          named?.getAttribute('aria-label');
+        return { button: button.outerHTML.slice(0, 100), width, height, name };
+      })
+      .filter(({ width, height, name }) => width < 44 || height < 44 || !name),
+  );
+  expect(unusable).toEqual([]);
+}
+
+test('识字母: the seventh tile opens the seventh letter; a mark shows again when the letter is opened anew', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const app = await openEnglishMenu(page, '字母');
+  await openEntry(page, '识字母');
+  const tiles = topPage(page).locator('.english-alphabet-tile');
+  await expect(tiles).toHaveCount(26);
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-alphabet-table.png' });
+
+  await tiles.nth(6).click();
+  await expect(app.appBarTitle()).toHaveText('字母');
+  await expect(topPage(page).getByText('7/26')).toBeVisible();
+  await expect(activeCard(page).locator('.english-alphabet-big-letter')).toHaveText('G');
+  await expect(activeCard(page).getByText('书写格式')).toBeVisible();
+  await activeCard(page).locator('.english-alphabet-button').click();
+  expect(await lastSound(page)).toBe('play:/assets/data_source/english_alphabet/g/pronunciation.mp3');
+  await activeCard(page).getByRole('button', { name: '未掌握' }).click();
+  await expect(page.getByText('成功标记为已掌握')).toBeVisible();
+  await page.clock.runFor(2100);
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-alphabet-card.png' });
+
+  await topPage(page).getByRole('button', { name: '下一页' }).click();
+  await page.clock.runFor(400);
+  await expect(topPage(page).getByText('8/26')).toBeVisible();
+  await expect(activeCard(page).locator('.english-alphabet-big-letter')).toHaveText('H');
+
+  await app.pressBack();
+  await expect(app.appBarTitle()).toHaveText('识字母');
+  await tiles.nth(6).click();
+  await expect(activeCard(page).getByRole('button', { name: '已掌握' })).toBeVisible();
+});
+
+test('听声认字母: the letter is heard by itself, a right tap scores; 看字母读声 counts and plays on a tap', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const app = await openEnglishMenu(page, '字母');
+  await openEntry(page, '听声认字母');
+  await chooseRange(page, '全部');
+  await drawQuestion(page);
+  await expect(options(page)).toHaveCount(4);
+  await page.clock.runFor(800);
+  const clip = await lastSound(page);
+  const letter = /english_alphabet\/(\w)\/pronunciation\.mp3$/.exec(clip ?? '')?.[1]?.toUpperCase();
+  expect(await answers(page)).toContain(letter);
+  await options(page)
+    .and(page.locator(`[data-answer="${letter}"]`))
+    .click();
+  await expect(topPage(page).getByText('成绩 1 分')).toBeVisible();
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-listen-alphabet.png' });
+
+  await app.pressBack();
+  await openEntry(page, '看字母读声');
+  await chooseRange(page, '全部');
+  await drawQuestion(page);
+  await expect(topPage(page).getByText('第 1 道题')).toBeVisible();
+  await expect(topPage(page).getByText('提示：请读出下面字母，可点击喇叭播放正确答案')).toBeVisible();
+  const shown = (await topPage(page).locator('.english-read-letter').textContent())!.toLowerCase();
+  // Nothing plays by itself here: after the draw's chime, only a tap on the speaker plays the letter.
+  const heard = (await soundLog(page)).length;
+  await page.clock.runFor(1000);
+  expect((await soundLog(page)).length).toBe(heard);
+  await topPage(page).getByRole('button', { name: '播放' }).click();
+  expect(await lastSound(page)).toBe(`play:/assets/data_source/english_alphabet/${shown}/pronunciation.mp3`);
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-see-alphabet.png' });
+  await drawQuestion(page);
+  await expect(topPage(page).getByText('第 2 道题')).toBeVisible();
+});
+
+test('学单词: categories, the words of one, a word card with its recording and a Chinese speaker', async ({
+  page,
+}) => {
+  const app = await openEnglishMenu(page, '单词');
+  await openEntry(page, '学单词');
+  await expect(app.appBarTitle()).toHaveText('分类');
+  const categories = topPage(page).locator('.english-category-card');
+  await expect(categories).toHaveCount(15);
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-word-categories.png' });
+
+  await categories.filter({ hasText: '水果' }).click();
+  await expect(app.appBarTitle()).toHaveText('学单词');
+  const tiles = topPage(page).locator('.english-word-tile');
+  await expect(tiles).toHaveCount(17);
+  await expect(tiles.first().locator('img')).toBeVisible();
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-word-table.png' });
+
+  const word = (await tiles.nth(1).innerText()).trim();
+  await tiles.nth(1).click();
+  await expect(app.appBarTitle()).toHaveText('单词');
+  await expect(topPage(page).getByText('2/17')).toBeVisible();
+  const card = activeCard(page);
+  await card.locator('.english-word-button').click();
+  expect(await lastSound(page)).toMatch(new RegExp(`^play:/assets/data_source/english_word/fruit/.+\\.mp3$`));
+  await expect(card.locator('.english-word-button')).toHaveText(word);
+  await card.getByRole('button', { name: '朗读' }).click();
+  const meaning = await card.locator('.english-word-detail-meaning span').textContent();
+  expect(await lastSound(page)).toBe(`speak:zh-CN:${meaning}`);
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-word-card.png' });
+});
+
+test('听单词选中文: range, then a category; back on the grid another practice starts from no score', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const app = await openEnglishMenu(page, '单词');
+  await openEntry(page, '听单词选中文');
+  await chooseRange(page, '全部');
+  await expect(app.appBarTitle()).toHaveText('分类');
+  await topPage(page).locator('.english-category-card').filter({ hasText: '水果' }).click();
+  await expect(app.appBarTitle()).toHaveText('听单词选中文');
+
+  await drawQuestion(page);
+  await expect(options(page)).toHaveCount(4);
+  await expect(options(page).locator('img')).toHaveCount(4);
+  await page.clock.runFor(800);
+  const clip = (await lastSound(page))!;
+  expect(clip).toMatch(/^play:\/assets\/data_source\/english_word\/fruit\//);
+  const wordList = await page.evaluate(async () =>
+    (await (await fetch('assets/data_source/part_1_english_word.data')).text())
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line) as { chinese: string; pronunciation: string }),
+  );
+  const meaning = wordList.find((word) => clip.endsWith(word.pronunciation))!.chinese;
+  await options(page)
+    .and(page.locator(`[data-answer="${meaning}"]`))
+    .click();
+  await expect(topPage(page).getByText('成绩 1 分')).toBeVisible();
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-listen-word.png' });
+
+  await app.pressBack();
+  await expect(app.appBarTitle()).toHaveText('分类');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await topPage(page).locator('.english-category-card').filter({ hasText: '动物' }).click();
+  await expect(app.appBarTitle()).toHaveText('听单词选中文');
+  await drawQuestion(page);
+  await expect(topPage(page).getByText(/成绩/)).toHaveCount(0);
+});
+
+test('听中文选单词: the picture card and the meaning spoken in Chinese, English options', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const app = await openEnglishMenu(page, '单词');
+  await openEntry(page, '听中文选单词');
+  await chooseRange(page, '全部');
+  await topPage(page).locator('.english-category-card').filter({ hasText: '动物' }).click();
+  await expect(app.appBarTitle()).toHaveText('听中文选单词');
+  await drawQuestion(page);
+  const meaning = await topPage(page).locator('.english-word-picture-card span').textContent();
+  await page.clock.runFor(800);
+  expect(await lastSound(page)).toBe(`speak:zh-CN:${meaning}`);
+  await expect(options(page)).toHaveCount(4);
+  await expect(
+    topPage(page).getByText('提示：点击喇叭听声或者看图，然后从下面选项中选择对应正确的英文单词'),
+  ).toBeVisible();
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-listen-chinese-word.png' });
+});
+
+test('常用口语: the upper speaker speaks English, the lower Chinese', async ({ page }) => {
+  const app = await openEnglishMenu(page, '口语');
+  await openEntry(page, '常用口语');
+  await expect(app.appBarTitle()).toHaveText('分类');
+  await expect(topPage(page).locator('.english-category-card')).toHaveCount(12);
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-spoken-categories.png' });
+
+  await topPage(page).locator('.english-category-card').filter({ hasText: '问候' }).click();
+  await expect(app.appBarTitle()).toHaveText('常用口语');
+  const firstCard = topPage(page).locator('.english-spoken-card').first();
+  await expect(firstCard).toBeVisible();
+  const [english, chinese] = await firstCard.locator('.english-spoken-row > span').allTextContents();
+  const speakers = firstCard.getByRole('button', { name: '朗读' });
+  await speakers.first().click();
+  expect(await lastSound(page)).toBe(`speak:en-US:${english}`);
+  await speakers.last().click();
+  expect(await lastSound(page)).toBe(`speak:zh-CN:${chinese}`);
+  await expectUsableButtons(topPage(page));
+  await page.screenshot({ path: 'test-results/english-spoken-list.png' });
+});
+
+test('phrase practices open on the category grid with no range question; options stand one per row', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const app = await openEnglishMenu(page, '口语');
+  for (const [practice, heard] of [
+    ['听口语选中文', 'en-US'],
+    ['听中文选口语', 'zh-CN'],
+  ] as const) {
+    await openEntry(page, practice);
+    await expect(app.appBarTitle()).toHaveText('分类');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await topPage(page).locator('.english-category-card').filter({ hasText: '礼貌用语' }).click();
+    await expect(app.appBarTitle()).toHaveText(practice);
+    await drawQuestion(page);
+    await page.clock.runFor(800);
+    const spoken = (await lastSound(page))!;
+    expect(spoken.startsWith(`speak:${heard}:`)).toBe(true);
+    await expect(options(page)).toHaveCount(4);
+    const boxes = await options(page).evaluateAll((cards) =>
+      cards.map((card) => card.getBoundingClientRect().left),
+    );
+    expect(new Set(boxes).size).toBe(1);
+    await expectUsableButtons(topPage(page));
+    await page.screenshot({ path: `test-results/english-spoken-practice-${heard}.png` });
+    await app.pressBack();
+    await app.pressBack();
+    await expect(app.appBarTitle()).toHaveText('口语');
+  }
+});

@@ -1,0 +1,124 @@
+import type { DatabaseFileStore } from './database_file_store';
+import type { QueryOptions, SqlDatabase, SqlRow, SqlValue } from './sql_database';
+import type { SqlConnection } from './sql_engine';
+
+/**
+ * One open SQLite file on an engine's connection. The file's bytes are written to the store after a
+ * creation or upgrade step and after every write statement, before the write's promise resolves.
+ */
+export class EngineSqlDatabase implements SqlDatabase {
+  /** While a creation or upgrade step runs, its writes are persisted once, when the step has committed. */
+  private inOpeningStep = false;
+
+  constructor(
+    private readonly connection: SqlConnection,
+    private readonly store: DatabaseFileStore,
+    private readonly name: string,
+  ) {}
+
+  async execute(sql: string, args: readonly SqlValue[] = []): Promise<void> {
+    await this.write(sql, args);
+  }
+
+  async insert(table: string, values: SqlRow, options?: { conflict: 'replace' }): Promise<number> {
+    const columns = Object.keys(values);
+    const verb = options?.conflict === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
+    const sql =
+      columns.length === 0
+        ? `${verb} INTO ${table} DEFAULT VALUES`
+        : `${verb} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    await this.connection.run(
+      sql,
+      columns.map((column) => values[column]),
+    );
+    const [{ id }] = await this.connection.query('SELECT last_insert_rowid() AS id');
+    await this.afterWrite();
+    return Number(id);
+  }
+
+  async query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
+    const { columns, where, whereArgs = [], orderBy, limit, offset } = options;
+    let sql = `SELECT ${columns && columns.length > 0 ? columns.join(', ') : '*'} FROM ${table}`;
+    if (where) sql += ` WHERE ${where}`;
+    if (orderBy) sql += ` ORDER BY ${orderBy}`;
+    const args = [...whereArgs];
+    if (limit !== undefined) {
+      sql += ' LIMIT ?';
+      args.push(limit);
+      if (offset !== undefined) {
+        sql += ' OFFSET ?';
+        args.push(offset);
+      }
+    } else if (offset !== undefined) {
+      sql += ' LIMIT -1 OFFSET ?';
+      args.push(offset);
+    }
+    return this.rawQuery(sql, args);
+  }
+
+  rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.connection.query(sql, args);
+  }
+
+  async update(
+    table: string,
+    values: SqlRow,
+    where: string,
+    whereArgs: readonly SqlValue[],
+  ): Promise<number> {
+    const columns = Object.keys(values);
+    if (columns.length === 0) return 0;
+    const sql = `UPDATE ${table} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE ${where}`;
+    return this.write(sql, [...columns.map((column) => values[column]), ...whereArgs]);
+  }
+
+  delete(table: string, where?: string, whereArgs: readonly SqlValue[] = []): Promise<number> {
+    return this.write(`DELETE FROM ${table}${where ? ` WHERE ${where}` : ''}`, whereArgs);
+  }
+
+  async getVersion(): Promise<number> {
+    const [row] = await this.connection.query('PRAGMA user_version');
+    return Number(row.user_version);
+  }
+
+  async setVersion(version: number): Promise<void> {
+    if (!Number.isInteger(version)) throw new Error(`invalid database version ${version}`);
+    // PRAGMA takes no arguments; the value is checked to be an integer above.
+    await this.write(`PRAGMA user_version = ${version}`);
+  }
+
+  /**
+   * Runs a creation or upgrade step and records `version` in one transaction, and persists once it has
+   * committed. A failing step is rolled back, leaving the file as it was, and its error is passed on.
+   */
+  async runOpeningStep(version: number, step: () => Promise<void>): Promise<void> {
+    this.inOpeningStep = true;
+    await this.connection.run('BEGIN');
+    try {
+      await step();
+      await this.setVersion(version);
+      await this.connection.run('COMMIT');
+    } catch (error) {
+      await this.connection.run('ROLLBACK');
+      throw error;
+    } finally {
+      this.inOpeningStep = false;
+    }
+    await this.persist();
+  }
+
+  private async persist(): Promise<void> {
+    await this.store.write(this.name, await this.connection.export());
+  }
+
+  /** Runs a write statement; returns the number of rows it changed. */
+  private async write(sql: string, args: readonly SqlValue[] = []): Promise<number> {
+    const changed = await this.connection.run(sql, args);
+    await this.afterWrite();
+    return changed;
+  }
+
+  private async afterWrite(): Promise<void> {
+    if (!this.inOpeningStep) await this.persist();
+  }
+}

@@ -1,0 +1,33 @@
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+
+import { installAppExitEngine } from './app_exit';
+import { installAudioEngine } from './audio';
+import { installBackKeyEngine } from './back_key';
+import { installSqlEngine, setDatabasesDirectory } from './database';
+import { IndexedDbFileStore } from './database/indexed_db_file_store';
+import { SqlJsEngine } from './database/sql_js_engine';
+import { HtmlAudioEngine } from './html_audio_engine';
+import { HistoryBackKeyEngine } from './history_back_key_engine';
+import { installTtsEngine } from './tts';
+import { WebAppExitEngine } from './web_app_exit_engine';
+import { WebSpeechTtsEngine } from './web_speech_tts_engine';
+
+/** The device facilities on their web engines: speech, clips, the back key and leaving the app. */
+export function installWebDevices(): void {
+  installTtsEngine(() => new WebSpeechTtsEngine());
+  installAudioEngine(new HtmlAudioEngine());
+  installBackKeyEngine(new HistoryBackKeyEngine());
+  installAppExitEngine(new WebAppExitEngine());
+}
+
+/**
+ * Every platform facility on its web engine; the entry point calls this before anything else. A native
+ * shell would install its own engines in the same way.
+ */
+export function installWebPlatform(): void {
+  // sql.js asks for its WebAssembly file by name; give it the bundled one.
+  installSqlEngine(new SqlJsEngine(() => initSqlJs({ locateFile: () => wasmUrl })));
+  setDatabasesDirectory(new IndexedDbFileStore());
+  installWebDevices();
+}

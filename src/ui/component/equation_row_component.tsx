@@ -1,0 +1,23 @@
+import './equation_row.css';
+
+/** One term of an equation row: a number (or the unknown "?") on a card, or a sign on an oval. */
+export interface EquationTerm {
+  readonly text: string;
+  readonly kind: 'number' | 'sign';
+}
+
+export const numberTerm = (text: string | number): EquationTerm => ({ text: String(text), kind: 'number' });
+export const signTerm = (text: string): EquationTerm => ({ text, kind: 'sign' });
+
+/** A centred row of numbers on red cards and signs on red ovals, such as 3 + 7 = ?. */
+export function EquationRowComponent({ terms }: { terms: readonly EquationTerm[] }) {
+  return (
+    <div className="equation-row">
+      {terms.map((term, index) => (
+        <span key={index} className={`equation-${term.kind}`}>
+          {term.text}
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { pageNavigator } from './page_navigator';
+import { usePageIsOnTop } from './page_on_top';
+import { PageStackView } from './page_stack_view';
+
+// jsdom has no AnimationEvent; without one React listens for a vendor-prefixed animation end instead.
+vi.hoisted(() => {
+  globalThis.AnimationEvent ??= class AnimationEvent extends Event {} as typeof globalThis.AnimationEvent;
+});
+
+/** A page that shows whether it is on top and keeps a tap count of its own. */
+function Probe({ name }: { name: string }) {
+  const onTop = usePageIsOnTop();
+  const [taps, setTaps] = useState(0);
+  return (
+    <button onClick={() => setTaps(taps + 1)}>{`${name} ${onTop ? 'on top' : 'covered'} ${taps}`}</button>
+  );
+}
+
+const probe = (name: string) => screen.getByText(new RegExp(`^${name} `));
+const frameOf = (name: string) => probe(name).closest('.stack-page, .stack-page-leaving')!;
+
+function push(name: string): void {
+  act(() => pageNavigator.push(<Probe name={name} />));
+}
+
+async function pop(): Promise<void> {
+  await act(async () => {
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    pageNavigator.pop();
+    await landed;
+  });
+}
+
+function reduceMotion(reduce: boolean): void {
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce') }));
+}
+
+beforeAll(() => pageNavigator.start(<Probe name="main" />));
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  act(() => pageNavigator.replaceAll(<Probe name="main" />));
+});
+
+describe('PageStackView', () => {
+  it('a covered page stays mounted with its state and knows it is covered until it is on top again', async () => {
+    render(<PageStackView />);
+    fireEvent.click(probe('main'));
+    push('menu');
+    expect(probe('main')).toHaveTextContent('main covered 1');
+    expect(probe('menu')).toHaveTextContent('menu on top 0');
+
+    // A dialog does not cover the page under it.
+    act(() => void pageNavigator.openDialog(<p>range</p>, true));
+    expect(probe('menu')).toHaveTextContent('menu on top');
+    await pop();
+    await pop();
+    expect(probe('main')).toHaveTextContent('main on top 1');
+  });
+
+  it('a closed page slides out over the page below and is removed when its own slide-out ends', async () => {
+    render(<PageStackView />);
+    push('menu');
+    await pop();
+    expect(probe('main')).toHaveTextContent('main on top');
+    expect(probe('menu')).toHaveTextContent('menu covered');
+    expect(frameOf('menu')).toHaveClass('stack-page-leaving');
+
+    fireEvent.animationEnd(probe('menu'));
+    expect(probe('menu')).toBeInTheDocument();
+    fireEvent.animationEnd(frameOf('menu'));
+    expect(screen.queryByText(/^menu /)).toBeNull();
+  });
+
+  it('the page below shows while a pushed page slides in, then hides', () => {
+    render(<PageStackView />);
+    push('menu');
+    expect(frameOf('main')).toBeVisible();
+    fireEvent.animationEnd(frameOf('menu'));
+    expect(frameOf('main')).not.toBeVisible();
+    expect(frameOf('menu')).toBeVisible();
+  });
+
+  it('with reduced motion nothing slides: a closed page is gone at once', async () => {
+    reduceMotion(true);
+    render(<PageStackView />);
+    push('menu');
+    expect(frameOf('main')).not.toBeVisible();
+    await pop();
+    expect(screen.queryByText(/^menu /)).toBeNull();
+  });
+});

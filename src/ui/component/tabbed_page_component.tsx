@@ -1,0 +1,63 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef, useState, type ReactNode } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+
+import { BackButton } from './back_button';
+import { CustomAppBar } from './custom_app_bar';
+import { PageOnTopContext, usePageIsOnTop } from './page_on_top';
+import { TabStripComponent } from './tab_strip_component';
+
+export interface PageTab {
+  readonly label: string;
+  readonly content: ReactNode;
+}
+
+/**
+ * A page of several content pages under one app bar that holds only the tab strip (and the back
+ * button). The child switches tabs by tapping a label or swiping; every tab stays mounted, so each keeps
+ * its state, and the tabs not shown are inert and count as covered (nothing in them plays by itself).
+ */
+export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTab[]; className?: string }) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const swiper = useRef<SwiperClass | null>(null);
+  // A tab not shown is as still as a covered page: its speaker cards wait to play.
+  const pageIsOnTop = usePageIsOnTop();
+  return (
+    <IonPage className={className ? `tabbed-page ${className}` : 'tabbed-page'}>
+      <CustomAppBar
+        leading={<BackButton />}
+        tabStrip={
+          <TabStripComponent
+            labels={tabs.map((tab) => tab.label)}
+            selectedIndex={selectedIndex}
+            onSelect={(index) => {
+              setSelectedIndex(index);
+              swiper.current?.slideTo(index);
+            }}
+          />
+        }
+      />
+      <IonContent scrollY={false}>
+        <Swiper
+          className="tabbed-page-views"
+          onSwiper={(instance) => (swiper.current = instance)}
+          onSlideChange={(instance) => setSelectedIndex(instance.activeIndex)}
+        >
+          {tabs.map((tab, index) => (
+            <SwiperSlide
+              key={tab.label}
+              inert={index !== selectedIndex}
+              role="tabpanel"
+              aria-label={tab.label}
+            >
+              <PageOnTopContext.Provider value={pageIsOnTop && index === selectedIndex}>
+                {tab.content}
+              </PageOnTopContext.Provider>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </IonContent>
+    </IonPage>
+  );
+}

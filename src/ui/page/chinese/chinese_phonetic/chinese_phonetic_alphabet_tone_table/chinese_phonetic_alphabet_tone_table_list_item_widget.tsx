@@ -1,0 +1,27 @@
+import { IonIcon } from '@ionic/react';
+import { volumeLowOutline } from 'ionicons/icons';
+
+import { PlayAudioFileComponent } from '../../../../component/play_audio_file_component';
+
+/** One toned form on a tile in its kind's colour; a tap plays it. */
+export function ChinesePhoneticAlphabetToneTableListItemWidget({
+  tone,
+  pronunciation,
+  color,
+}: {
+  tone: string;
+  pronunciation: string | undefined;
+  color: string;
+}) {
+  return (
+    <PlayAudioFileComponent
+      audioAssertPath={pronunciation}
+      child={
+        <div className="chinese-phonetic-alphabet-tone-tile" style={{ backgroundColor: color }}>
+          <span>{tone}</span>
+          <IonIcon icon={volumeLowOutline} aria-hidden="true" />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import { IonIcon } from '@ionic/react';
+import { volumeLowOutline } from 'ionicons/icons';
+
+import type { EnglishAlphabetDetailModel } from '../../../../../model/english_alphabet/english_alphabet_detail_model';
+import { PlayAudioFileComponent } from '../../../../component/play_audio_file_component';
+
+/** The letter on an orange button that plays its recorded pronunciation. */
+export function EnglishAlphabetButtonComponent({ letter }: { letter: EnglishAlphabetDetailModel }) {
+  return (
+    <PlayAudioFileComponent
+      audioAssertPath={letter.pronunciation}
+      child={
+        <div className="english-alphabet-button">
+          <span>{letter.upperCase}</span>
+          <IonIcon icon={volumeLowOutline} aria-hidden="true" />
+        </div>
+      }
+    />
+  );
+}

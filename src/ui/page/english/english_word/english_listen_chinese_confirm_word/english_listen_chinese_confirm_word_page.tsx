@@ -1,0 +1,66 @@
+import { IonCard } from '@ionic/react';
+
+import type { EnglishWordListModel } from '../../../../../model/english_word/english_word_list_model';
+import { ListenConfirmQuestionComponent } from '../../../../component/listen_confirm_question_component';
+import { getItemOptionList } from '../../../../component/practice/answer_options';
+import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
+import {
+  definePractice,
+  type PracticeContentProps,
+} from '../../../../component/practice/practice_definition';
+import { PracticePage } from '../../../../component/practice/practice_page';
+import { TrumpetComponent } from '../../../../component/trumpet_component';
+import { ENGLISH_WORD_PRACTICE } from '../english_word_practice';
+import './english_listen_chinese_confirm_word.css';
+
+const wordName = (word: EnglishWordListModel) => word.name ?? '';
+
+/** Hear a word's Chinese meaning and see its picture, pick the English word. */
+export const listenChineseConfirmWord = definePractice({
+  title: '听中文选单词',
+  className: 'english-listen-chinese-confirm-word',
+  ...ENGLISH_WORD_PRACTICE,
+  drawQuestion: ({ items, index }) => {
+    const word = items[index];
+    return { word, optionList: getItemOptionList(items.map(wordName), wordName(word)) };
+  },
+  renderQuestion: ({ word, optionList }, { onReplayRight }) => (
+    <ListenConfirmQuestionComponent
+      correctAnswer={wordName(word)}
+      optionList={optionList}
+      onReplayRight={onReplayRight}
+      subjectWidget={
+        <IonCard className="english-word-subject">
+          <div className="english-word-subject-row">
+            {word.pic && word.chinese ? (
+              <div className="english-word-picture-card">
+                <img src={word.pic} width={120} height={100} alt="" />
+                <span>{word.chinese}</span>
+              </div>
+            ) : null}
+            <TrumpetComponent playText={word.chinese} isAutoPlay />
+          </div>
+          <div className="english-word-subject-tip">
+            提示：点击喇叭听声或者看图，然后从下面选项中选择对应正确的英文单词
+          </div>
+        </IonCard>
+      }
+      optionContainerWidth={300}
+      optionContainerHeight={300}
+      optionFontSize={18}
+    />
+  ),
+});
+
+export function EnglishListenChineseConfirmWordContentPage(props: PracticeContentProps<undefined>) {
+  return <PracticeContentPage definition={listenChineseConfirmWord} {...props} />;
+}
+
+export function EnglishListenChineseConfirmWordPage() {
+  return (
+    <PracticePage
+      definition={listenChineseConfirmWord}
+      contentPage={EnglishListenChineseConfirmWordContentPage}
+    />
+  );
+}
