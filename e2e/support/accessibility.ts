@@ -27,10 +27,12 @@ export const DESIGN_CONTRAST_ALLOW_LIST: ReadonlyArray<{ rule: string; selector:
 async function seriousA11yViolations(page: Page): Promise<string[]> {
   // The app has no frames: axe runs in the page itself, which spares a helper page on every run; and
   // it gathers only the violations, not the passes, which takes half the time.
-  const results = await new AxeBuilder({ page })
-    .setLegacyMode(true)
-    .options({ resultTypes: ['violations'] })
-    .analyze();
+  const results = await withRealZeroDelayTimers(page, () =>
+    new AxeBuilder({ page })
+      .setLegacyMode(true)
+      .options({ resultTypes: ['violations'] })
+      .analyze(),
+  );
   const lines: string[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -52,6 +54,37 @@ async function seriousA11yViolations(page: Page): Promise<string[]> {
     }
   }
   return lines;
+}
+
+/**
+ * Runs `work` while the page's zero-delay timers run as real tasks. axe waits on such timers between
+ * its rules, and on a page whose Playwright clock the test holds still they would never run (the fake
+ * clock even makes one set within a timer wait a millisecond). Timers with a delay keep the page's
+ * clock: its time does not move.
+ */
+async function withRealZeroDelayTimers<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  await page.evaluate(() => {
+    const held = window.setTimeout;
+    const channel = new MessageChannel();
+    const due: Array<() => void> = [];
+    channel.port1.onmessage = () => due.shift()?.();
+    const zeroDelay = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+      if (delay) return held(handler, delay, ...args);
+      due.push(() => (typeof handler === 'function' ? handler(...args) : undefined));
+      channel.port2.postMessage(null);
+      return 0;
+    };
+    Object.assign(window, { setTimeout: zeroDelay, heldSetTimeout: held });
+  });
+  try {
+    return await work();
+  } finally {
+    await page.evaluate(() => {
+      const { heldSetTimeout } = window as unknown as { heldSetTimeout: typeof setTimeout };
+      Object.assign(window, { setTimeout: heldSetTimeout });
+      Reflect.deleteProperty(window, 'heldSetTimeout');
+    });
+  }
 }
 
 async function matchesAny(page: Page, target: unknown[], selectors: string[]): Promise<boolean> {
