@@ -9,7 +9,7 @@ import type { PoemRowPart } from '../chinese_ancient_poetry_text_row';
 function spokenParts(poem: ChineseAncientPoetryDetailModel): [PoemRowPart, string][] {
   const parts: [PoemRowPart, string][] = [];
   if (poem.name) parts.push(['title', poem.name]);
-  parts.push(['byline', `${poem.dynasty || ''}・${poem.author || ''}`]);
+  if (poem.dynasty || poem.author) parts.push(['byline', `${poem.dynasty ?? ''}・${poem.author ?? ''}`]);
   (poem.content ?? []).forEach((line, index) => parts.push([index + 1, line]));
   return parts;
 }
