@@ -28,6 +28,9 @@ async function renderPoem(poemId: number, publicDir?: string) {
   return { poems, container };
 }
 
+/** The first poem of the fixture content, as its page reads it: title, byline, lines. */
+const QUIET_NIGHT = ['静夜思', '唐・李白', '床前明月光，', '疑是地上霜。', '举头望明月，', '低头思故乡。'];
+
 const texts = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('ion-content .visually-hidden'), (text) => text.textContent);
 
@@ -35,14 +38,7 @@ describe('the poem page', () => {
   it('shows the title, byline and lines of its own database and stores the mastered mark there', async () => {
     const { poems, container } = await renderPoem(1);
     expect(await screen.findByRole('button', { name: '朗读' })).toBeInTheDocument();
-    expect(texts(container)).toEqual([
-      '静夜思',
-      '唐・李白',
-      '床前明月光，',
-      '疑是地上霜。',
-      '举头望明月，',
-      '低头思故乡。',
-    ]);
+    expect(texts(container)).toEqual(QUIET_NIGHT);
     fireEvent.click(screen.getByRole('button', { name: /未掌握/ }));
     await vi.waitFor(async () => expect((await poems.getById(1))?.isMastered).toBe(1));
   });
@@ -51,14 +47,7 @@ describe('the poem page', () => {
     await renderPoem(1);
     fireEvent.click(await screen.findByRole('button', { name: '朗读' }));
     await vi.waitFor(() => expect(screen.getByRole('button', { name: '朗读' })).toBeInTheDocument());
-    expect(spokenTexts().map(([, text]) => text)).toEqual([
-      '静夜思',
-      '唐・李白',
-      '床前明月光，',
-      '疑是地上霜。',
-      '举头望明月，',
-      '低头思故乡。',
-    ]);
+    expect(spokenTexts().map(([, text]) => text)).toEqual(QUIET_NIGHT);
   });
 
   it('leaves out an empty title and shows -- for an empty dynasty and author', async () => {
