@@ -200,29 +200,36 @@ test.describe('offline', () => {
 
     // The main strokes are drawn one after the other, in writing order, over the outline.
     await topPage(page).getByRole('button', { name: '看“人”的笔顺' }).click();
-    const strokeProgress = () =>
-      page
-        .locator('.stroke-animation-writer svg > g > g:nth-child(2) path')
-        .evaluateAll((strokes) =>
-          strokes.map((stroke) => Number.parseFloat((stroke as SVGPathElement).style.strokeDashoffset) || 0),
-        );
-    const seen: number[][] = [];
-    await expect
-      .poll(
-        async () => {
-          const progress = await strokeProgress();
-          seen.push(progress);
-          return (
-            progress.length === 2 &&
-            seen.some(([, second]) => second > 0) &&
-            progress.every((left) => left === 0)
-          );
-        },
-        { intervals: [50], timeout: 10_000 },
-      )
-      .toBe(true);
-    // While the second stroke was still being drawn, the first was already complete.
-    expect(seen.filter(([first, second]) => second > 0 && first === 0).length).toBeGreaterThan(0);
+    // Which main strokes are fully drawn, sampled in the page at every frame until all are drawn again.
+    const frames = await page.evaluate(
+      () =>
+        new Promise<boolean[][]>((resolve) => {
+          const seen: boolean[][] = [];
+          const started = performance.now();
+          const sample = () => {
+            const strokes = document.querySelectorAll<SVGPathElement>(
+              '.stroke-animation-writer svg > g > g:nth-child(2) path',
+            );
+            const drawn = [...strokes].map(
+              (stroke) =>
+                Number.parseFloat(getComputedStyle(stroke).opacity) > 0 &&
+                (Number.parseFloat(stroke.style.strokeDashoffset) || 0) === 0,
+            );
+            seen.push(drawn);
+            const done =
+              seen.some((frame) => frame.includes(false)) && drawn.length > 0 && !drawn.includes(false);
+            if (done || performance.now() - started > 10_000) resolve(seen);
+            else requestAnimationFrame(sample);
+          };
+          sample();
+        }),
+    );
+    const states = new Set(frames.map((frame) => frame.join()));
+    expect(frames.at(-1)).toEqual([true, true]);
+    // The first stroke is written first, then the second; never the second alone.
+    expect(states).toContain('false,false');
+    expect(states).toContain('true,false');
+    expect(states).not.toContain('false,true');
     await shot(page, 'stroke-order');
 
     await topPage(page).getByRole('button', { name: '描一描' }).click();
@@ -233,15 +240,23 @@ test.describe('offline', () => {
     await shot(page, 'tracing');
 
     // The second stroke first: a miss, which shakes the grid; the third miss shows the stroke to write.
+    await sheet.locator('.tracing-sheet-grid').evaluate((grid) => {
+      const animate = grid.animate.bind(grid);
+      grid.dataset.shakes = '0';
+      grid.animate = (...args) => {
+        grid.dataset.shakes = String(Number(grid.dataset.shakes) + 1);
+        return animate(...args);
+      };
+    });
+    const shakes = async () => Number(await sheet.locator('.tracing-sheet-grid').getAttribute('data-shakes'));
     const [leftFalling, rightFalling] = person.medians;
     await drawStroke(page, rightFalling);
     await expect(sheet.getByText('这一笔不对哦，再试一次')).toBeVisible();
-    expect(await sheet.locator('.tracing-sheet-grid').evaluate((grid) => grid.getAnimations().length)).toBe(
-      1,
-    );
+    expect(await shakes()).toBe(1);
     await drawStroke(page, rightFalling);
     await drawStroke(page, rightFalling);
     await expect(sheet.getByText('看，红色的就是这一笔，照着描吧')).toBeVisible();
+    expect(await shakes()).toBe(3);
 
     await drawStroke(page, leftFalling);
     await expect(sheet.getByText('按笔顺一笔一笔描出“人”')).toBeVisible();
