@@ -185,6 +185,8 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
+    // The worker keeps the whole app before the network goes.
+    test.setTimeout(60_000);
     const app = await openLiteracy(page, '识字');
     // Once the worker runs the page, every chunk of the app is kept.
     await page.evaluate(async () => {

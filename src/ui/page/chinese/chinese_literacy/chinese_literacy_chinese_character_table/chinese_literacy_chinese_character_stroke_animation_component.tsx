@@ -2,7 +2,6 @@ import type HanziWriter from 'hanzi-writer';
 import { useRef, useState } from 'react';
 
 import type { ChineseCharacterListModel } from '../../../../../model/chinese_character/chinese_character_list_model';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
 import { ChineseLiteracyChineseCharacterNameComponent } from './chinese_literacy_chinese_character_name_component';
 import { WRITING_PICTURE_SIZE } from './chinese_literacy_chinese_character_writing_step_pic_component';
 import './chinese_literacy_chinese_character_table.css';
@@ -18,23 +17,25 @@ export function ChineseLiteracyChineseCharacterStrokeAnimationComponent({
 }) {
   const name = character.name ?? '';
   const animates = name !== '' && (character.writingStepsPicList?.length ?? 0) > 0;
-  // The writer's code comes with the first frame, so a tap starts at once.
-  const writerModule = useLoadAfterFirstFrame(
-    () => (animates ? import('./chinese_character_writer') : undefined),
-    [animates],
-  );
   const target = useRef<HTMLDivElement>(null);
   const writer = useRef<HanziWriter | undefined>(undefined);
   const [writing, setWriting] = useState(false);
 
   if (!animates) return <ChineseLiteracyChineseCharacterNameComponent character={character} />;
 
+  // The writer's code and the character's strokes come with the first tap.
   const animate = () => {
-    const module = writerModule.value;
-    if (!module || !target.current) return;
-    writer.current ??= module.createStrokeOrderWriter(target.current, name, WRITING_PICTURE_SIZE);
-    setWriting(true);
-    void writer.current.animateCharacter();
+    import('./chinese_character_writer').then(
+      ({ createStrokeOrderWriter }) => {
+        // The page may have closed meanwhile.
+        if (!target.current) return;
+        writer.current ??= createStrokeOrderWriter(target.current, name, WRITING_PICTURE_SIZE);
+        setWriting(true);
+        void writer.current.animateCharacter();
+      },
+      // Without the writer's code (offline before the app was ever kept) the picture stays as it is.
+      () => undefined,
+    );
   };
 
   return (
