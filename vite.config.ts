@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { characterStrokeData } from './tools/build/character_stroke_data.ts';
 import { offlineServiceWorker } from './tools/build/offline_service_worker.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -12,7 +13,13 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   base: './',
-  plugins: [react(), offlineServiceWorker(fileURLToPath(new URL('./public/', import.meta.url)))],
+  plugins: [
+    react(),
+    characterStrokeData(
+      fileURLToPath(new URL('./public/assets/data_source/part_1_chinese_character.data', import.meta.url)),
+    ),
+    offlineServiceWorker(fileURLToPath(new URL('./public/', import.meta.url))),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
+import { expectNamedTapTargets } from './support/tap_targets';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -23,19 +24,6 @@ async function openMath(page: Page, ...entries: string[]) {
     .click();
   for (const entry of rest) await topPage(page).getByRole('button', { name: entry, exact: true }).click();
   return app;
-}
-
-/** Every button in the scope has a name and is at least 44 × 44. */
-async function expectNamedTapTargets(scope: Locator) {
-  const unnamed = (await scope.ariaSnapshot()).split('\n').filter((line) => /^\s*- button(?! ")/.test(line));
-  expect(unnamed).toEqual([]);
-  const small = await scope.locator('button, [role="button"]').evaluateAll((buttons) =>
-    buttons
-      .map((button) => ({ button, box: button.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
-      .map(({ button, box }) => `${button.outerHTML.slice(0, 80)}: ${box.width}×${box.height}`),
-  );
-  expect(small).toEqual([]);
 }
 
 /** Taps the draw button and lets the draw end. */
