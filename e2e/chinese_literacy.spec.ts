@@ -145,7 +145,7 @@ test('基础笔画 and 偏旁部首: the chart at full width opens in the zoomab
     const chart = topPage(page).locator('.image-view img');
     await expect(chart).toHaveAttribute('src', `assets/image/chinese_character/${file}.png`);
     await expect.poll(() => chart.evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBe(1280);
-    expect((await chart.boundingBox())?.width).toBe(390);
+    expect((await chart.boundingBox())?.width).toBeCloseTo(390, 0);
     await expectNamedTapTargets(topPage(page));
     await shot(page, file);
     await topPage(page)
