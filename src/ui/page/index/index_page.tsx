@@ -13,6 +13,7 @@ import { MathPage } from '../math/math_page';
 import { MyPage } from '../my/my_page';
 import { isSecondPressInTime } from './back_press_exit_rule';
 import { IndexTabBar } from './index_tab_bar';
+import { IndexTabShownContext } from './index_tab_shown';
 
 /** The four tab pages, created once and kept, so each tab keeps its own state. */
 const pageList = [
@@ -44,7 +45,8 @@ export function IndexPage() {
     // Effects run after the first frame is drawn; the check runs once per main page.
     if (versionChecked.current) return;
     versionChecked.current = true;
-    void new VersionUpdateComponent().checkVersionUpdate();
+    // A silent check: a source that cannot be read offers nothing.
+    new VersionUpdateComponent().checkVersionUpdate().catch(() => undefined);
   }, []);
 
   const onItemTapped = (index: number) => {
@@ -60,8 +62,12 @@ export function IndexPage() {
         onSwiper={(swiper) => (pageController.current = swiper)}
         onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
       >
-        {pageList.map((page) => (
-          <SwiperSlide key={page.key}>{page}</SwiperSlide>
+        {pageList.map((page, index) => (
+          <SwiperSlide key={page.key}>
+            <IndexTabShownContext.Provider value={index === currentIndex}>
+              {page}
+            </IndexTabShownContext.Provider>
+          </SwiperSlide>
         ))}
       </Swiper>
       <IndexTabBar currentIndex={currentIndex} onItemTapped={onItemTapped} />
