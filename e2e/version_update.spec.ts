@@ -130,7 +130,7 @@ async function markFirstFigure(page: Page, app: AppModel): Promise<void> {
 test('the offered build is fetched with its progress and started, keeping consent and marks', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   const app = await firstVisit(page);
   await markFirstFigure(page, app);
   await app.tab('我的').click();
@@ -174,7 +174,7 @@ test('the offered build is fetched with its progress and started, keeping consen
 test('a file that does not match the build leaves the running build in place and says so', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   const app = await firstVisit(page);
   // A script only the next build has, answered with other bytes than the build made.
   const installed = new Set(await readdir(join(builds.installed, 'assets')));

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import type { Plugin } from 'vite';
+import type { LogLevel, Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** Kept when the worker installs: the app, its pictures, clips, documents and the content data files. */
@@ -37,11 +37,13 @@ const toUrl = (file: string) => `./${file.split('\\').join('/')}`;
  */
 export function offlineWorker(publicDir: string): Plugin[] {
   let outDir = 'dist';
+  let logLevel: LogLevel = 'info';
   const lessonList: Plugin = {
     name: 'offline-lessons',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      logLevel = config.logLevel ?? 'info';
     },
     generateBundle() {
       const lessons = filesBelow(publicDir, 'assets/data_source')
@@ -56,6 +58,8 @@ export function offlineWorker(publicDir: string): Plugin[] {
     filename: 'sw.ts',
     injectRegister: false,
     manifest: false,
+    // The worker's own build says as much as the app's.
+    integration: { configureCustomSWViteBuild: (config) => void (config.logLevel = logLevel) },
     injectManifest: {
       globPatterns: PRECACHED,
       dontCacheBustURLsMatching: HASHED_NAME,

@@ -13,12 +13,12 @@ const DOCUMENT_LOAD_DELAY_MS = 100;
  * frame; until then (or when it cannot be read) the body stays empty.
  */
 export function DocumentTextPage({ title, path }: { title: string; path: string }) {
-  const document = useLoadAfterFirstFrame(() => AssetLoader.loadString(path), [path], DOCUMENT_LOAD_DELAY_MS);
+  const text = useLoadAfterFirstFrame(() => AssetLoader.loadString(path), [path], DOCUMENT_LOAD_DELAY_MS);
   return (
     <IonPage>
       <CustomAppBar title={title} leading={<BackButton />} />
       <IonContent>
-        <div className="document-text">{document.value ?? ''}</div>
+        <div className="document-text">{text.value ?? ''}</div>
       </IonContent>
     </IonPage>
   );

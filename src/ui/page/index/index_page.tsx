@@ -5,6 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { APP_NAME } from '../../component/app_name';
 import { pageNavigator } from '../../component/page_navigator';
+import { PageOnTopContext, usePageIsOnTop } from '../../component/page_on_top';
 import { Toast } from '../../component/toast_component';
 import { VersionUpdateComponent } from '../../component/version_update_component';
 import { ChinesePage } from '../chinese/chinese_page';
@@ -13,7 +14,6 @@ import { MathPage } from '../math/math_page';
 import { MyPage } from '../my/my_page';
 import { isSecondPressInTime } from './back_press_exit_rule';
 import { IndexTabBar } from './index_tab_bar';
-import { IndexTabShownContext } from './index_tab_shown';
 
 /** The four tab pages, created once and kept, so each tab keeps its own state. */
 const pageList = [
@@ -29,6 +29,7 @@ export function IndexPage() {
   const pageController = useRef<SwiperClass | null>(null);
   const lastBackPressTime = useRef<number | undefined>(undefined);
   const versionChecked = useRef(false);
+  const pageIsOnTop = usePageIsOnTop();
 
   useEffect(() => {
     const isExit = (): boolean => {
@@ -64,9 +65,10 @@ export function IndexPage() {
       >
         {pageList.map((page, index) => (
           <SwiperSlide key={page.key}>
-            <IndexTabShownContext.Provider value={index === currentIndex}>
+            {/* A tab not shown counts as covered. */}
+            <PageOnTopContext.Provider value={pageIsOnTop && index === currentIndex}>
               {page}
-            </IndexTabShownContext.Provider>
+            </PageOnTopContext.Provider>
           </SwiperSlide>
         ))}
       </Swiper>

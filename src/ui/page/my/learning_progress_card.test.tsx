@@ -7,9 +7,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LearningProgressService } from '../../../service/learning_progress_service';
 import { freshApp } from '../../../test_support/content_store';
 import { pageNavigator } from '../../component/page_navigator';
+import { PageOnTopContext } from '../../component/page_on_top';
 import { PageStackView } from '../../component/page_stack_view';
 import { ServiceProvider, serviceEntry } from '../../component/service_context';
-import { IndexTabShownContext } from '../index/index_tab_shown';
 import { LEARNING_SUBJECTS, LearningProgressCard } from './learning_progress_card';
 
 vi.mock('../../../platform/tts', () => import('../../../test_support/fake_tts'));
@@ -29,15 +29,15 @@ async function fixtureApp() {
   };
 }
 
-function renderCard(progress: LearningProgressService, tabShown: boolean) {
+function renderCard(progress: LearningProgressService, inView: boolean) {
   const card = (shown: boolean) => (
     <ServiceProvider services={[serviceEntry(LearningProgressService, progress)]}>
-      <IndexTabShownContext.Provider value={shown}>
+      <PageOnTopContext.Provider value={shown}>
         <LearningProgressCard />
-      </IndexTabShownContext.Provider>
+      </PageOnTopContext.Provider>
     </ServiceProvider>
   );
-  const view = render(card(tabShown));
+  const view = render(card(inView));
   return (shown: boolean) => view.rerender(card(shown));
 }
 
@@ -51,10 +51,10 @@ afterEach(() => {
 });
 
 describe('the learning progress card', () => {
-  it('counts the mastered items of every subject, read anew each time its tab is shown', async () => {
+  it('counts the mastered items of every subject, read anew each time the card comes into view', async () => {
     const { progress, figures } = await fixtureApp();
     const show = renderCard(progress, false);
-    // Not read while the tab is hidden.
+    // Not read while its tab is hidden or a page covers it.
     await act(async () => {});
     expect(screen.queryAllByRole('button')).toEqual([]);
 
@@ -64,7 +64,7 @@ describe('the learning progress card', () => {
 
     await figures.updateIsMastered(2, 1);
     show(false);
-    // Hidden, the card keeps the figures it showed.
+    // Out of view, the card keeps the figures it showed.
     await act(async () => {});
     expect(rowTexts().at(-1)).toBe('图形0/3');
     show(true);

@@ -12,7 +12,6 @@ import { pageNavigator } from '../../component/page_navigator';
 import { usePageIsOnTop } from '../../component/page_on_top';
 import { useService } from '../../component/service_context';
 import { useLoadAfterFirstFrame } from '../../component/use_load_after_first_frame';
-import { useIndexTabIsShown } from '../index/index_tab_shown';
 
 /**
  * The page a subject menu's entry opens, loaded with the menu's course chunk on the first tap: the
@@ -80,13 +79,12 @@ export const LEARNING_SUBJECTS: Record<LearningSubject, { name: string; table: R
 
 /**
  * "学习进度": per subject, how many items are marked mastered out of all; a tap on a row opens that
- * subject's table. It reads the marks anew each time its tab comes into view, a page over it included.
+ * subject's table. It reads the marks anew each time it comes into view: its tab shown, no page over it.
  */
 export function LearningProgressCard() {
   const service = useService(LearningProgressService);
-  const tabShown = useIndexTabIsShown();
-  const onTop = usePageIsOnTop();
-  const inView = tabShown && onTop;
+  // False while its tab is not shown or a page covers it.
+  const inView = usePageIsOnTop();
   const load = useLoadAfterFirstFrame(() => (inView ? service.getList() : undefined), [service, inView]);
   // While the marks are read again the card keeps showing the last figures.
   const [list, setList] = useState<LearningProgressListModel[]>();
@@ -102,6 +100,7 @@ export function LearningProgressCard() {
           key={subject}
           type="button"
           className="learning-progress-row"
+          aria-label={`${LEARNING_SUBJECTS[subject].name}：已掌握 ${masteredCount}，共 ${totalCount}`}
           onClick={() => pageNavigator.push(LEARNING_SUBJECTS[subject].table)}
         >
           <span className="learning-progress-name">{LEARNING_SUBJECTS[subject].name}</span>

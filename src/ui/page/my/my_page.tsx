@@ -19,7 +19,7 @@ import './my.css';
 const VERSION_LOAD_DELAY_MS = 100;
 
 /** A tap on "检查更新": offers the update, or says there is none, or why the offer could not be read. */
-async function checkVersionUpdate(): Promise<void> {
+async function checkForUpdateOnTap(): Promise<void> {
   try {
     if (!(await new VersionUpdateComponent().checkVersionUpdate())) Toast.info('已是最新版本，无需更新');
   } catch (error) {
@@ -57,7 +57,7 @@ export function MyPage() {
               name="我要投诉"
               onTap={() => pageNavigator.push(<MakingComplaintsPage />)}
             />
-            <MyEntryRow icon={refreshOutline} name="检查更新" onTap={() => void checkVersionUpdate()}>
+            <MyEntryRow icon={refreshOutline} name="检查更新" onTap={() => void checkForUpdateOnTap()}>
               {offered.value && (
                 <span className="my-entry-dot" role="img" aria-label="有新版本">
                   ·
