@@ -2,46 +2,38 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-import { contentSecurityPolicy, contentSecurityPolicyMeta } from './tools/build/content_security_policy.ts';
+import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
 import { offlineWorker } from './tools/build/offline_worker.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const policy = contentSecurityPolicy(env.VITE_VERSION_INFO_URL ?? '');
-  return {
-    base: './',
-    plugins: [
-      react(),
-      ...offlineWorker(fileURLToPath(new URL('./public/', import.meta.url))),
-      contentSecurityPolicyMeta(policy),
-    ],
-    define: {
-      __APP_VERSION__: JSON.stringify(version),
+export default defineConfig({
+  base: './',
+  plugins: [
+    react(),
+    ...offlineWorker(fileURLToPath(new URL('./public/', import.meta.url))),
+    contentSecurityPolicyPlugin(),
+  ],
+  define: {
+    __APP_VERSION__: JSON.stringify(version),
+  },
+  build: {
+    rolldownOptions: {
+      // Ionic's component modules carry no side effects of their own, but their package does not say so:
+      // without this every Ionic component lands in the first chunk, used or not.
+      treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) },
     },
-    build: {
-      rolldownOptions: {
-        // Ionic's component modules carry no side effects of their own, but their package does not say so:
-        // without this every Ionic component lands in the first chunk, used or not.
-        treeshake: {
-          moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id),
-        },
-      },
-    },
-    server: { host: 'localhost' },
-    // `npm start` serves the build with the same policy as a header.
-    preview: { host: 'localhost', headers: { 'Content-Security-Policy': policy } },
-    test: {
-      include: ['src/**/*.test.{ts,tsx}', 'tools/content/**/*.test.ts'],
-      environment: 'node',
-      setupFiles: ['src/test_support/web_devices_in_jsdom.ts'],
-      silent: 'passed-only',
-    },
-  };
+  },
+  server: { host: 'localhost' },
+  preview: { host: 'localhost' },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'tools/content/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['src/test_support/web_devices_in_jsdom.ts'],
+    silent: 'passed-only',
+  },
 });

@@ -26,17 +26,35 @@ export function contentSecurityPolicy(versionInfoUrl: string): string {
   return directives.join('; ');
 }
 
-/** Writes the policy into the built page (the dev server's own scripts would break under it). */
-export function contentSecurityPolicyMeta(policy: string): Plugin {
+/**
+ * The policy of the build's version-info source: written into the built page (the dev server's own scripts
+ * would break under it) and sent as a header by `vite preview` (`npm start`).
+ */
+export function contentSecurityPolicyPlugin(): Plugin {
+  let policy = '';
   return {
     name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
-      },
-    ],
+    configResolved(config) {
+      policy = contentSecurityPolicy(config.env.VITE_VERSION_INFO_URL ?? '');
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        context.server
+          ? []
+          : [
+              {
+                tag: 'meta',
+                attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+                injectTo: 'head-prepend',
+              },
+            ],
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', policy);
+        next();
+      });
+    },
   };
 }
