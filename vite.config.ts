@@ -5,7 +5,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 import { characterStrokeData } from './tools/build/character_stroke_data.ts';
-import { offlineServiceWorker } from './tools/build/offline_service_worker.ts';
+import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
+import { offlineWorker } from './tools/build/offline_worker.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -18,7 +19,8 @@ export default defineConfig({
     characterStrokeData(
       fileURLToPath(new URL('./public/assets/data_source/part_1_chinese_character.data', import.meta.url)),
     ),
-    offlineServiceWorker(fileURLToPath(new URL('./public/', import.meta.url))),
+    ...offlineWorker(fileURLToPath(new URL('./public/', import.meta.url))),
+    contentSecurityPolicyPlugin(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(version),
