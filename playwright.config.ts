@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const port = Number(process.env.E2E_PORT || 4174);
 
+const OFFLINE_SPEC = /offline\.spec\.ts/;
+
 // Chromium comes from the system (Debian's package), never from a Playwright download.
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const launchOptions = {
@@ -25,14 +27,34 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [
+    // Agrees to the consent once and keeps the browser state (the seeded database and the consent row in
+    // IndexedDB); tests that begin on the main page start from it with `test.use(CONSENTED_START)`.
+    {
+      name: 'consent',
+      testMatch: /consent\.setup\.ts/,
+      use: { ...devices['Pixel 7'], launchOptions },
+    },
+    // The offline test is the longest by far (it waits for every lesson file to be kept): its own
+    // project, listed first, starts it before the others, so the run takes no longer than it does. It
+    // needs no stored state, but waits for `consent` like the others: Playwright starts dependent
+    // projects only once every project without dependencies is done.
+    {
+      name: 'offline',
+      testMatch: OFFLINE_SPEC,
+      use: { ...devices['Pixel 7'], launchOptions },
+      dependencies: ['consent'],
+    },
     {
       name: 'android',
+      testIgnore: OFFLINE_SPEC,
       use: { ...devices['Pixel 7'], launchOptions },
+      dependencies: ['consent'],
       grepInvert: /@ios/,
     },
     {
       name: 'iphone',
       use: { ...devices['iPhone 14'], browserName: 'chromium', launchOptions },
+      dependencies: ['consent'],
       grep: /@ios/,
     },
   ],

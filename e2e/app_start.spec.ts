@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
-
+import { checkScreen } from './support/check_screen';
 test.beforeEach(async ({ page }) => {
   await stubSound(page);
 });
@@ -20,10 +20,12 @@ test('first start: start page, consent dialog, agreeing opens the main page and 
   await app.open();
   await expect(page.getByText('系统正在初始化中，请稍后...')).toBeVisible();
   await expect(page.locator('img[src$="loading/loading_animation.gif"]')).toHaveAttribute('width', '200');
+  await checkScreen(page, 'start_page');
   release();
 
   const dialog = app.consentDialog();
   await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expect(dialog).toHaveAccessibleName('欢迎使用禾苗乐园');
   await expect(dialog.getByText('欢迎使用禾苗乐园', { exact: true })).toBeVisible();
   await expect(
     dialog.getByText('欢迎使用禾苗乐园！为了更好的保障您的个人权益，在使用本产品前，请您审慎阅读以下协议：'),
@@ -31,15 +33,17 @@ test('first start: start page, consent dialog, agreeing opens the main page and 
   await expect(dialog.getByText('如您同意以上内容，请点击同意，开始使用我们的产品和服务！')).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['不同意', '同意']);
 
-  // The policy scrolls inside its box; the body keeps two thirds of the screen height.
+  // The policy scrolls inside its box, by keyboard too; the body keeps two thirds of the screen height.
   const viewportHeight = page.viewportSize()!.height;
   const body = await dialog.locator('.consent-body').boundingBox();
   expect(Math.abs(body!.height - (viewportHeight * 2) / 3)).toBeLessThan(2);
-  const policy = dialog.locator('.consent-policy');
+  const policy = dialog.getByRole('region', { name: '隐私政策' });
   await expect(policy).toContainText('隐私政策');
   const box = await policy.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight }));
   expect(box.scroll).toBeGreaterThan(box.client);
-  await policy.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.keyboard.press('Tab');
+  await expect(policy).toBeFocused();
+  await page.keyboard.press('End');
   await expect(policy.getByText('七、联系我们', { exact: false })).toBeInViewport();
 
   // A tap outside the dialog does not close it; nor does the back key.
@@ -59,8 +63,8 @@ test('first start: start page, consent dialog, agreeing opens the main page and 
 test('refusing consent leaves the app; the next start asks again', async ({ page }) => {
   const app = new AppModel(page);
   await app.open();
-  await app.consentDialog().getByRole('button', { name: '不同意' }).click();
-  await expect(page.locator('body')).toBeEmpty();
+  await app.refuse();
+  await app.expectLeft();
   await page.reload();
   await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
 });
@@ -72,7 +76,7 @@ test('the consent dialog takes the iOS look on an iPhone @ios', async ({ page })
   await expect(dialog).toHaveClass(/dialog-cupertino/, { timeout: 20_000 });
   await expect(dialog.getByRole('button')).toHaveText(['不同意', '同意']);
   await expect(page.locator('html')).toHaveClass(/\bios\b/);
-  await page.screenshot({ path: 'test-results/screens/consent_dialog_ios.png' });
+  await checkScreen(page, 'consent_dialog');
   await app.agree();
 });
 
@@ -81,7 +85,7 @@ test('the consent dialog takes the Material look on Android', async ({ page }) =
   await app.open();
   await expect(app.consentDialog()).toHaveClass(/dialog-material/, { timeout: 20_000 });
   await expect(page.locator('html')).toHaveClass(/\bmd\b/);
-  await page.screenshot({ path: 'test-results/screens/consent_dialog.png' });
+  await checkScreen(page, 'consent_dialog');
 });
 
 /** Content files served broken on a first start, with what the start page's error says of them. */
@@ -97,7 +101,7 @@ const brokenAnswers: Array<
   ],
 ];
 
-for (const [kind, file, answer, detail] of brokenAnswers) {
+for (const [index, [kind, file, answer, detail]] of brokenAnswers.entries()) {
   test(`when the database cannot be created (${kind}) the start page says so, and trying again goes on`, async ({
     page,
   }) => {
@@ -107,8 +111,9 @@ for (const [kind, file, answer, detail] of brokenAnswers) {
     await expect(page.getByText('系统初始化失败，学习内容没能准备好，请重试。')).toBeVisible({
       timeout: 20_000,
     });
-    await expect(page.locator('.init-app-failure-detail')).toContainText(detail);
+    await expect(page.getByText(detail)).toBeVisible();
     await expect(app.consentDialog()).toHaveCount(0);
+    if (index === 0) await checkScreen(page, 'start_page_failed');
 
     await page.unroute(`**/${file}`);
     await page.getByRole('button', { name: '重试' }).click();

@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
+import { checkScreen } from './support/check_screen';
+import { CONSENTED_START } from './support/stored_state';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ ...CONSENTED_START, viewport: { width: 390, height: 844 } });
 
 const topPage = (page: Page) => page.locator('.stack-page:not([hidden])').last();
 /** The tab of the tab strip on top with this label (the segment button a finger lands on). */
@@ -22,9 +24,7 @@ const lastSound = async (page: Page) => (await soundLog(page)).at(-1) ?? '';
 async function openPinyinMenu(page: Page) {
   await stubSound(page);
   const app = new AppModel(page);
-  await app.open();
-  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
-  await app.agree();
+  await app.openMainPage();
   await page
     .locator('.index-pager .swiper-slide-active')
     .getByRole('button', { name: '拼音', exact: true })
@@ -62,33 +62,6 @@ async function swipe(page: Page, area: Locator, toNext: boolean) {
   await touch.detach();
 }
 
-/**
- * What can be tapped on the page on top and is on screen: each at least 44 × 44 and named (by its text,
- * label or picture).
- */
-async function expectTapTargetsUsable(page: Page) {
-  const problems = await topPage(page)
-    .locator('button, [role="button"], [role="tab"], ion-segment-button')
-    .evaluateAll((elements) =>
-      elements.flatMap((element) => {
-        const box = element.getBoundingClientRect();
-        const onScreen =
-          box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
-        // A control inside a shadow root is checked through its host.
-        if (!onScreen || element.closest('[inert]') || element.getRootNode() !== document) return [];
-        const name =
-          element.getAttribute('aria-label') ||
-          element.textContent?.trim() ||
-          element.querySelector('img[alt]:not([alt=""]), [aria-label]') !== null;
-        const tooSmall = box.width < 44 || box.height < 44;
-        return tooSmall || !name
-          ? [`${element.outerHTML.slice(0, 80)} ${Math.round(box.width)}×${Math.round(box.height)}`]
-          : [];
-      }),
-    );
-  expect(problems).toEqual([]);
-}
-
 test('识字母: a tab per kind; the third final opens its card among the finals only; a mark there reaches 看字母读声', async ({
   page,
 }) => {
@@ -99,8 +72,7 @@ test('识字母: a tab per kind; the third final opens its card among the finals
   await expect(tiles().first()).toHaveText('b');
   await expect(tiles()).toHaveCount(23);
   await expect(tiles().first()).toHaveCSS('background-color', 'rgb(35, 151, 112)');
-  await page.screenshot({ path: 'test-results/pinyin-table-initial.png' });
-  await expectTapTargetsUsable(page);
+  await checkScreen(page, 'pinyin-table-initial');
 
   await tabOf(page, '整体认读音节').click();
   await expect(tiles().first()).toHaveText('zhi');
@@ -122,8 +94,7 @@ test('识字母: a tab per kind; the third final opens its card among the finals
   expect(await lastSound(page)).toMatch(/^speak:.+/);
   await shownCard(page).getByRole('button', { name: '未掌握' }).click();
   await expect(shownCard(page).getByRole('button', { name: '已掌握' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/pinyin-card.png' });
-  await expectTapTargetsUsable(page);
+  await checkScreen(page, 'pinyin-card');
 
   // Paging wraps around within the finals: 3 → 2 → 1 → 24, and a swipe from 24 comes back to 1.
   const previous = topPage(page).getByRole('button', { name: '上一页' });
@@ -135,6 +106,8 @@ test('识字母: a tab per kind; the third final opens its card among the finals
     await previous.click();
     await expect(topPage(page).getByText(label)).toBeVisible();
     await expect(letterButton()).toHaveText(new RegExp(`^${letter}`));
+    // A press during the 300 ms slide is ignored: the next one waits until the card has come to rest.
+    await expect(shownCard(page)).toBeInViewport({ ratio: 1 });
   }
   // A swipe starts once the card has come to rest.
   await expect.poll(async () => (await shownCard(page).boundingBox())?.x).toBe(0);
@@ -163,8 +136,7 @@ test('识字母: a tab per kind; the third final opens its card among the finals
   expect(await lastSound(page)).not.toMatch(/\/e\.mp3$/);
   await shownTab(page).getByRole('button', { name: '播放' }).click();
   expect(await lastSound(page)).toMatch(/\/audio\/e\.mp3$/);
-  await page.screenshot({ path: 'test-results/pinyin-see-read.png' });
-  await expectTapTargetsUsable(page);
+  await checkScreen(page, 'pinyin-see-read');
 });
 
 test('听声认字母: the clip plays 800 ms after the question shows; each tab keeps its score and question', async ({
@@ -200,8 +172,7 @@ test('听声认字母: the clip plays 800 ms after the question shows; each tab 
   }
   await expect(shownTab(page).getByText('成绩 1 分')).toBeVisible();
   const initialOptions = await options().evaluateAll((cards) => cards.map((card) => card.dataset.answer));
-  await page.screenshot({ path: 'test-results/pinyin-listen.png' });
-  await expectTapTargetsUsable(page);
+  await checkScreen(page, 'pinyin-listen');
 
   await tabOf(page, '韵母').click();
   await expect(shownTab(page).getByText('开始', { exact: true })).toBeVisible();
@@ -227,8 +198,7 @@ test('声调规则 and 字母声调: the rules with their pictures and rhymes; t
   await expect(rhyme).toHaveText(['一声平', '二声扬', '三声拐弯', '四声降']);
   await shownTab(page).getByRole('button', { name: '朗读' }).click();
   expect(await lastSound(page)).toBe('speak:一声平,二声扬,三声拐弯,四声降');
-  await page.screenshot({ path: 'test-results/pinyin-tone-read-rule.png' });
-  await expectTapTargetsUsable(page);
+  await checkScreen(page, 'pinyin-tone-read-rule');
 
   await shownTab(page).getByRole('button', { name: '四个声调' }).click();
   await expect(page.getByText('1/1')).toBeVisible();
@@ -252,8 +222,7 @@ test('声调规则 and 字母声调: the rules with their pictures and rhymes; t
   await expect(tiles.nth(2)).toHaveText('ǎ');
   await tiles.nth(2).click();
   expect(await lastSound(page)).toMatch(/\/chinese_phonetic_alphabet\/audio\/tone\/a3\.mp3$/);
-  await page.screenshot({ path: 'test-results/pinyin-tone-table.png' });
-  await expectTapTargetsUsable(page);
+  await checkScreen(page, 'pinyin-tone-table');
   await tabOf(page, '整体认读音节').click();
   await expect(tiles.first()).toHaveText('zhī');
   await expect(tiles.first()).toHaveCSS('background-color', 'rgb(142, 142, 56)');
@@ -271,8 +240,7 @@ test('字母拼读: the rail selects a letter and shows its words; each tab keep
   await expect(words().first()).toHaveCSS('width', '250px');
   await words().first().getByRole('button', { name: '朗读' }).click();
   expect(await lastSound(page)).toBe('speak:爸爸');
-  await page.screenshot({ path: 'test-results/pinyin-spelling.png' });
-  await expectTapTargetsUsable(page);
+  await checkScreen(page, 'pinyin-spelling');
 
   await rail().getByRole('tab', { name: 'f', exact: true }).click();
   await expect(rail().getByRole('tab', { selected: true })).toHaveText('f');

@@ -1,8 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { AppModel } from './support/app_model';
+import { checkScreen } from './support/check_screen';
+import { CONSENTED_START } from './support/stored_state';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ ...CONSENTED_START, viewport: { width: 390, height: 844 } });
 
 const topPage = (page: Page) => page.locator('.stack-page:not([hidden])').last();
 const activeCard = (page: Page) => topPage(page).locator('.swiper-slide-active');
@@ -28,9 +30,7 @@ const lastSound = async (page: Page) => (await soundLog(page)).at(-1);
 async function openEnglishMenu(page: Page, menu: '字母' | '单词' | '口语') {
   await recordSound(page);
   const app = new AppModel(page);
-  await app.open();
-  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
-  await app.agree();
+  await app.openMainPage();
   await app.tab('英语').click();
   await page
     .locator('.index-pager .swiper-slide-active')
@@ -60,26 +60,6 @@ async function drawQuestion(page: Page) {
 const answers = (page: Page) =>
   options(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-answer') ?? ''));
 
-/** Every visible button of the page on top is at least 44 × 44 and has a name. */
-async function expectUsableButtons(scope: Locator) {
-  const unusable = await scope.locator('button, [role="button"]').evaluateAll((buttons) =>
-    buttons
-      .filter((button) => button.checkVisibility())
-      .map((button) => {
-        const { width, height } = button.getBoundingClientRect();
-        const named = button.querySelector('img[alt]:not([alt=""]), [aria-label]');
-        const name =
-          button.getAttribute('aria-label') ||
-          button.textContent?.trim() ||
-          named?.getAttribute('alt') ||
-          named?.getAttribute('aria-label');
-        return { button: button.outerHTML.slice(0, 100), width, height, name };
-      })
-      .filter(({ width, height, name }) => width < 44 || height < 44 || !name),
-  );
-  expect(unusable).toEqual([]);
-}
-
 test('识字母: the seventh tile opens the seventh letter; a mark shows again when the letter is opened anew', async ({
   page,
 }) => {
@@ -88,8 +68,7 @@ test('识字母: the seventh tile opens the seventh letter; a mark shows again w
   await openEntry(page, '识字母');
   const tiles = topPage(page).locator('.english-alphabet-tile');
   await expect(tiles).toHaveCount(26);
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-alphabet-table.png' });
+  await checkScreen(page, 'english-alphabet-table');
 
   await tiles.nth(6).click();
   await expect(app.appBarTitle()).toHaveText('字母');
@@ -101,8 +80,7 @@ test('识字母: the seventh tile opens the seventh letter; a mark shows again w
   await activeCard(page).getByRole('button', { name: '未掌握' }).click();
   await expect(page.getByText('成功标记为已掌握')).toBeVisible();
   await page.clock.runFor(2100);
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-alphabet-card.png' });
+  await checkScreen(page, 'english-alphabet-card');
 
   await topPage(page).getByRole('button', { name: '下一页' }).click();
   await page.clock.runFor(400);
@@ -132,8 +110,7 @@ test('听声认字母: the letter is heard by itself, a right tap scores; 看字
     .and(page.locator(`[data-answer="${letter}"]`))
     .click();
   await expect(topPage(page).getByText('成绩 1 分')).toBeVisible();
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-listen-alphabet.png' });
+  await checkScreen(page, 'english-listen-alphabet');
 
   await app.pressBack();
   await openEntry(page, '看字母读声');
@@ -148,8 +125,7 @@ test('听声认字母: the letter is heard by itself, a right tap scores; 看字
   expect((await soundLog(page)).length).toBe(heard);
   await topPage(page).getByRole('button', { name: '播放' }).click();
   expect(await lastSound(page)).toBe(`play:/assets/data_source/english_alphabet/${shown}/pronunciation.mp3`);
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-see-alphabet.png' });
+  await checkScreen(page, 'english-see-alphabet');
   await drawQuestion(page);
   await expect(topPage(page).getByText('第 2 道题')).toBeVisible();
 });
@@ -162,16 +138,14 @@ test('学单词: categories, the words of one, a word card with its recording an
   await expect(app.appBarTitle()).toHaveText('分类');
   const categories = topPage(page).locator('.english-category-card');
   await expect(categories).toHaveCount(15);
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-word-categories.png' });
+  await checkScreen(page, 'english-word-categories');
 
   await categories.filter({ hasText: '水果' }).click();
   await expect(app.appBarTitle()).toHaveText('学单词');
   const tiles = topPage(page).locator('.english-word-tile');
   await expect(tiles).toHaveCount(17);
   await expect(tiles.first().locator('img')).toBeVisible();
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-word-table.png' });
+  await checkScreen(page, 'english-word-table');
 
   const word = (await tiles.nth(1).innerText()).trim();
   await tiles.nth(1).click();
@@ -184,8 +158,7 @@ test('学单词: categories, the words of one, a word card with its recording an
   await card.getByRole('button', { name: '朗读' }).click();
   const meaning = await card.locator('.english-word-detail-meaning span').textContent();
   expect(await lastSound(page)).toBe(`speak:zh-CN:${meaning}`);
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-word-card.png' });
+  await checkScreen(page, 'english-word-card');
 });
 
 test('听单词选中文: range, then a category; back on the grid another practice starts from no score', async ({
@@ -216,8 +189,7 @@ test('听单词选中文: range, then a category; back on the grid another pract
     .and(page.locator(`[data-answer="${meaning}"]`))
     .click();
   await expect(topPage(page).getByText('成绩 1 分')).toBeVisible();
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-listen-word.png' });
+  await checkScreen(page, 'english-listen-word');
 
   await app.pressBack();
   await expect(app.appBarTitle()).toHaveText('分类');
@@ -245,8 +217,7 @@ test('听中文选单词: the picture card and the meaning spoken in Chinese, En
   await expect(
     topPage(page).getByText('提示：点击喇叭听声或者看图，然后从下面选项中选择对应正确的英文单词'),
   ).toBeVisible();
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-listen-chinese-word.png' });
+  await checkScreen(page, 'english-listen-chinese-word');
 });
 
 test('常用口语: the upper speaker speaks English, the lower Chinese', async ({ page }) => {
@@ -254,8 +225,7 @@ test('常用口语: the upper speaker speaks English, the lower Chinese', async 
   await openEntry(page, '常用口语');
   await expect(app.appBarTitle()).toHaveText('分类');
   await expect(topPage(page).locator('.english-category-card')).toHaveCount(12);
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-spoken-categories.png' });
+  await checkScreen(page, 'english-spoken-categories');
 
   await topPage(page).locator('.english-category-card').filter({ hasText: '问候' }).click();
   await expect(app.appBarTitle()).toHaveText('常用口语');
@@ -267,8 +237,7 @@ test('常用口语: the upper speaker speaks English, the lower Chinese', async 
   expect(await lastSound(page)).toBe(`speak:en-US:${english}`);
   await speakers.last().click();
   expect(await lastSound(page)).toBe(`speak:zh-CN:${chinese}`);
-  await expectUsableButtons(topPage(page));
-  await page.screenshot({ path: 'test-results/english-spoken-list.png' });
+  await checkScreen(page, 'english-spoken-list');
 });
 
 test('phrase practices open on the category grid with no range question; options stand one per row', async ({
@@ -294,8 +263,7 @@ test('phrase practices open on the category grid with no range question; options
       cards.map((card) => card.getBoundingClientRect().left),
     );
     expect(new Set(boxes).size).toBe(1);
-    await expectUsableButtons(topPage(page));
-    await page.screenshot({ path: `test-results/english-spoken-practice-${heard}.png` });
+    await checkScreen(page, `english-spoken-practice-${heard}`);
     await app.pressBack();
     await app.pressBack();
     await expect(app.appBarTitle()).toHaveText('口语');

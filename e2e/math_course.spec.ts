@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
-import { expectNamedTapTargets } from './support/tap_targets';
+import { checkScreen } from './support/check_screen';
+import { CONSENTED_START } from './support/stored_state';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ ...CONSENTED_START, viewport: { width: 390, height: 844 } });
 
 const topPage = (page: Page) => page.locator('.stack-page:not([hidden])').last();
 const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { soundLog: string[] }).soundLog);
@@ -13,9 +14,7 @@ const clip = (name: string) => expect.stringMatching(new RegExp(`^play:.*/audio/
 async function openMath(page: Page, ...entries: string[]) {
   await stubSound(page);
   const app = new AppModel(page);
-  await app.open();
-  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
-  await app.agree();
+  await app.openMainPage();
   await app.tab('数学').click();
   const [bar, ...rest] = entries;
   await page
@@ -50,8 +49,7 @@ test('学数数: each tap on the cat counts one up and says the number from the 
   const cat = topPage(page).getByRole('button', { name: '小猫' });
   await expect(topPage(page).getByText('提示：快点击我开始数数吧 ~')).toBeVisible();
   await expect(topPage(page).getByText('0', { exact: true })).toBeVisible();
-  await expectNamedTapTargets(topPage(page));
-  await page.screenshot({ path: 'test-results/screens/math-learn-count.png' });
+  await checkScreen(page, 'math-learn-count');
 
   // Time stands still but for the steps the test takes.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -85,8 +83,7 @@ test('识数字: three columns of number pictures; the 0 tile says 零', async (
   );
   expect(tops[0]).toBe(tops[2]);
   expect(tops[3]).toBeGreaterThan(tops[2]);
-  await expectNamedTapTargets(topPage(page));
-  await page.screenshot({ path: 'test-results/screens/math-number-table.png' });
+  await checkScreen(page, 'math-number-table');
 
   await topPage(page).getByRole('button', { name: '0', exact: true }).click();
   await expect.poll(() => soundLog(page)).toEqual([clip('ling')]);
@@ -106,8 +103,7 @@ test('听声认数字: the number is heard, four different options; each tab kee
   await page.clock.runFor(800);
   const heard = (await soundLog(page)).at(-1)!;
   expect(heard).toMatch(/math_number_/);
-  await expectNamedTapTargets(topPage(page));
-  await page.screenshot({ path: 'test-results/screens/math-number-listen.png' });
+  await checkScreen(page, 'math-number-listen');
 
   // Tapping the options one after another finds the right one; the score counts it once.
   for (const text of options) await option(small, text).click();
@@ -139,8 +135,7 @@ test('看数字读声: the counter counts the draws; the box keeps its colour th
   const box = tab.locator('.math-number-read-box');
   const colour = await box.evaluate((element) => getComputedStyle(element).backgroundColor);
   await expect(box).toHaveCSS('width', '150px');
-  await expectNamedTapTargets(topPage(page));
-  await page.screenshot({ path: 'test-results/screens/math-number-read.png' });
+  await checkScreen(page, 'math-number-read');
 
   const before = (await soundLog(page)).length;
   const digit = Number(await box.textContent());
@@ -171,8 +166,7 @@ test('数一数: the animals stand five to a row and the right option is their n
   const rows = [...new Set(tops)].map((top) => tops.filter((other) => other === top).length);
   expect(rows.slice(0, -1).every((inRow) => inRow === 5)).toBe(true);
   expect(rows.at(-1)).toBe(tops.length - 5 * (rows.length - 1));
-  await expectNamedTapTargets(topPage(page));
-  await page.screenshot({ path: 'test-results/screens/math-count-one-by-one.png', fullPage: true });
+  await checkScreen(page, 'math-count-one-by-one');
 
   await option(tab, String(tops.length)).click();
   await expect(tab.getByText('成绩 1 分')).toBeVisible();
@@ -182,8 +176,7 @@ test('认识时钟 opens on 1/5; its third picture opens the gallery at 3/5', as
   await openMath(page, '时钟', '认识时钟');
   const label = topPage(page).locator('.swiper-bar-label');
   await expect(label).toHaveText('1/5');
-  await expectNamedTapTargets(topPage(page));
-  await page.screenshot({ path: 'test-results/screens/math-recognize-clock.png' });
+  await checkScreen(page, 'math-recognize-clock');
   for (const expected of ['2/5', '3/5']) {
     await topPage(page).getByRole('button', { name: '下一页' }).click();
     await expect(label).toHaveText(expected);
@@ -223,8 +216,7 @@ test('看时钟认时间: the clock shows one of four times of four different ho
   const options = await optionTexts(content);
   const hours = options.map((text) => /^(\d+)点(\d+)分(\d+)秒$/.exec(text)![1]);
   expect(new Set(hours).size).toBe(4);
-  await expectNamedTapTargets(content);
-  await page.screenshot({ path: 'test-results/screens/math-clock-time.png', fullPage: true });
+  await checkScreen(page, 'math-clock-time');
 
   const shown = await readClock(clock);
   expect(options).toContain(shown);
@@ -251,8 +243,7 @@ test('比大小: three signs in one row; the score of each tab is its own', asyn
   const cards = activeTab(page).locator('.question-grid-card');
   const cardTops = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().top));
   expect(new Set(cardTops).size).toBe(1);
-  await expectNamedTapTargets(topPage(page));
-  await page.screenshot({ path: 'test-results/screens/math-compare.png' });
+  await checkScreen(page, 'math-compare');
   await page.clock.runFor(1000);
 
   await tabLabel(page, '0~19').click();
@@ -279,8 +270,7 @@ test('加减法: adds when the first number is smaller, otherwise subtracts', as
   expect(signs).toEqual([a < b ? '+' : '-', '=']);
   const options = await optionTexts(tab);
   expect(new Set(options).size).toBe(4);
-  await expectNamedTapTargets(topPage(page));
-  await page.screenshot({ path: 'test-results/screens/math-calculate.png' });
+  await checkScreen(page, 'math-calculate');
   await option(tab, String(a < b ? a + b : a - b)).click();
   await expect(tab.getByText('成绩 1 分')).toBeVisible();
 });

@@ -1,6 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
+import { checkScreen } from './support/check_screen';
+import { MenuModel } from './support/menu_model';
+import { CONSENTED_START } from './support/stored_state';
+
+test.use(CONSENTED_START);
 
 /** Each subject tab's bars, and for the bars that open a sub-menu, that menu's tiles. */
 const MENUS: ReadonlyArray<{ tab: string; bars: string[]; subMenus: Record<string, string[]> }> = [
@@ -35,25 +40,23 @@ const MENUS: ReadonlyArray<{ tab: string; bars: string[]; subMenus: Record<strin
 
 test.beforeEach(async ({ page }) => {
   await stubSound(page);
-  const app = new AppModel(page);
-  await app.open();
-  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
-  await app.agree();
+  await new AppModel(page).openMainPage();
 });
 
 for (const { tab, bars, subMenus } of MENUS) {
   test(`the ${tab} tab lists its bars and each sub-menu its tiles`, async ({ page }) => {
     const app = new AppModel(page);
-    await app.tab(tab).click();
-    const tabPage = page.locator('.index-pager .swiper-slide-active');
-    expect(await app.menuTitles(tabPage)).toEqual(bars);
-    await expect(tabPage.locator('.menu-bar').first()).toHaveCSS('height', '100px');
+    await app.openTab(tab);
+    const tabMenu = new MenuModel(app.shownTab());
+    expect(await tabMenu.entryTitles()).toEqual(bars);
+    await expect(tabMenu.entry(bars[0])).toHaveCSS('height', '100px');
 
     for (const [bar, tiles] of Object.entries(subMenus)) {
-      await tabPage.getByRole('button', { name: bar, exact: true }).click();
+      await tabMenu.entry(bar).click();
       await expect(app.appBarTitle()).toHaveText(bar);
-      const menu = page.locator('.stack-page:not([hidden])').last();
-      expect(await app.menuTitles(menu)).toEqual(tiles);
+      expect(await new MenuModel(app.topPage()).entryTitles()).toEqual(tiles);
+      // The sub-menus share one look: the first of each tab stands for them.
+      if (bar === bars[0]) await checkScreen(page, `menu_${bar}`);
       await app.pressBack();
       await expect(app.appBarTitle()).toHaveText(tab);
     }
@@ -62,12 +65,11 @@ for (const { tab, bars, subMenus } of MENUS) {
 
 test('比大小 and 加减法 open their practices directly, one tab per number range', async ({ page }) => {
   const app = new AppModel(page);
-  await app.tab('数学').click();
+  await app.openTab('数学');
   for (const title of ['比大小', '加减法']) {
     await page.getByRole('button', { name: title, exact: true }).click();
-    const practice = page.locator('.stack-page:not([hidden])').last();
-    await expect(practice.locator('ion-segment-button')).toHaveText(['0~9', '0~19']);
-    await practice.getByRole('button', { name: '返回' }).click();
+    await expect(app.topPage().locator('ion-segment-button')).toHaveText(['0~9', '0~19']);
+    await page.getByRole('button', { name: '返回' }).click();
     await expect(app.appBarTitle()).toHaveText('数学');
   }
 });
@@ -76,23 +78,41 @@ test('a grid menu: two columns of square tiles, each title character with its pi
   page,
 }) => {
   const app = new AppModel(page);
-  await app.tab('数学').click();
-  await page.getByRole('button', { name: '时钟', exact: true }).click();
-  const tiles = page.locator('.stack-page:not([hidden]) .menu-tile');
-  await expect(tiles).toHaveCount(2);
-  const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+  await app.openMenu('数学', '时钟');
+  const menu = new MenuModel(app.topPage());
+  expect(await menu.entryTitles()).toEqual(['认识时钟', '看时钟认时间']);
+  const [first, second] = [
+    await menu.entry('认识时钟').boundingBox(),
+    await menu.entry('看时钟认时间').boundingBox(),
+  ];
   expect(Math.round(first!.width)).toBe(Math.round(first!.height));
   expect(first!.y).toBe(second!.y);
   expect(second!.x - (first!.x + first!.width)).toBeCloseTo(15, 0);
 
-  const title = page.getByRole('button', { name: '看时钟认时间' }).locator('.menu-title-row');
-  await expect(title).toHaveText(
-    ['kàn', '看', 'shí', '时', 'zhōng', '钟', 'rèn', '认', 'shí', '时', 'jiān', '间'].join(''),
-  );
-  await expect(title.locator(':scope > div')).toHaveCount(6);
-  await page.screenshot({ path: 'test-results/screens/menu_math_clock.png' });
+  // Each character stands under its own pinyin, in reading order.
+  const tile = menu.entry('看时钟认时间');
+  const pairs = [
+    ['kàn', '看'],
+    ['shí', '时'],
+    ['zhōng', '钟'],
+    ['rèn', '认'],
+    ['shí', '时'],
+    ['jiān', '间'],
+  ];
+  let left = -Infinity;
+  for (const [index, [pinyin, character]] of pairs.entries()) {
+    const nth = pairs.slice(0, index).filter(([, c]) => c === character).length;
+    const characterBox = (await tile.getByText(character, { exact: true }).nth(nth).boundingBox())!;
+    const pinyinBox = (await tile.getByText(pinyin, { exact: true }).nth(nth).boundingBox())!;
+    expect(pinyinBox.y + pinyinBox.height).toBeLessThanOrEqual(characterBox.y + 1);
+    expect(
+      Math.abs(pinyinBox.x + pinyinBox.width / 2 - (characterBox.x + characterBox.width / 2)),
+    ).toBeLessThan(1);
+    expect(characterBox.x).toBeGreaterThan(left);
+    left = characterBox.x;
+  }
 
-  await page.getByRole('button', { name: '看时钟认时间' }).click();
+  await tile.click();
   await expect(app.appBarTitle()).toHaveText('看时钟认时间');
   await app.pressBack();
   await expect(app.appBarTitle()).toHaveText('时钟');

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
-
 test.use({ serviceWorkers: 'allow' });
 
 test('after the first visit the app starts and its lessons open with no network', async ({
@@ -33,15 +32,10 @@ test('after the first visit the app starts and its lessons open with no network'
   await page.reload();
   // Consent is remembered and the main page comes up from the cache.
   await expect(app.tab('数学')).toBeVisible({ timeout: 20_000 });
-  await app.tab('数学').click();
-  await page
-    .locator('.index-pager .swiper-slide-active')
-    .getByRole('button', { name: '图形', exact: true })
-    .click();
-  const menu = page.locator('.stack-page:not([hidden])').last();
-  await menu.getByRole('button', { name: '识图形', exact: true }).click();
-  await expect(page.locator('.math-figure-tile').first()).toBeVisible();
+  await app.openMenu('数学', '图形', '识图形');
+  const tile = page.getByRole('button', { name: '圆形', exact: true });
+  await expect(tile).toBeVisible();
   // The figure pictures were never shown online: they come from the kept lessons.
-  const picture = await page.locator('.math-figure-tile img').first().getAttribute('src');
+  const picture = await tile.locator('img').getAttribute('src');
   expect(await page.evaluate(async (src) => (await fetch(src!)).ok, picture)).toBe(true);
 });

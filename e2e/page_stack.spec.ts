@@ -1,15 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
+import { CONSENTED_START } from './support/stored_state';
+
+test.use(CONSENTED_START);
 
 test.beforeEach(async ({ page }) => stubSound(page));
 
-/** From a fresh start to the 数学 tab of the main page. */
+/** From the main page to its 数学 tab. */
 async function openMathTab(page: Page): Promise<AppModel> {
   const app = new AppModel(page);
-  await app.open();
-  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
-  await app.agree();
+  await app.openMainPage();
   await app.tab('数学').click();
   return app;
 }

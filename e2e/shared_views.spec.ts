@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { buildHarness, openHarnessView } from './harness/harness_view';
-import { swipeLeft } from './support/gestures';
+import { AppModel } from './support/app_model';
+import { checkScreen } from './support/check_screen';
+import { SwiperModel } from './support/swiper_model';
 
 const harnessOut = join(new URL('../', import.meta.url).pathname, 'test-results', 'shared_views_harness');
 
@@ -19,54 +21,47 @@ const openView = (page: Page, name: string) => openHarnessView(page, harnessOut,
 for (const count of [12, 2]) {
   test(`a swiper of ${count} wraps both ways with its buttons`, async ({ page }) => {
     await openView(page, `swiper-${count}`);
-    const label = page.locator('.swiper-bar-label');
-    const active = page.locator('.swiper-slide-active');
-    await expect(label).toHaveText(`1/${count}`);
+    const swiper = new SwiperModel(page, new AppModel(page).topPage());
+    await expect(swiper.label()).toHaveText(`1/${count}`);
     await expect(page.getByText('点击切换按钮或左右滑动屏幕，即可轻松切换页面~')).toBeVisible();
     await expect(page.locator('.swiper-bar')).toHaveCSS('height', '110px');
-    if (count === 12) await page.screenshot({ path: 'test-results/screens/swiper.png' });
+    if (count === 12) await checkScreen(page, 'swiper');
 
-    for (const [button, expected] of [
-      ['上一页', count],
-      ['下一页', 1],
-      ['下一页', 2],
-      ['上一页', 1],
+    for (const [move, expected] of [
+      ['previous', count],
+      ['next', 1],
+      ['next', 2],
+      ['previous', 1],
     ] as const) {
-      await page.getByRole('button', { name: button }).click();
-      await expect(label).toHaveText(`${expected}/${count}`);
-      await expect(active).toHaveText(`第${expected}页`);
-      // A button press during the 300 ms slide is ignored: wait until the page has settled.
-      await expect(active).toBeInViewport({ ratio: 1 });
+      await (move === 'next' ? swiper.next() : swiper.previous());
+      await expect(swiper.label()).toHaveText(`${expected}/${count}`);
+      await expect(page.getByRole('heading', { name: `第${expected}页` })).toBeInViewport({ ratio: 1 });
     }
-    await swipeLeft(page);
-    await expect(label).toHaveText(`2/${count}`);
+    await swiper.swipeLeft();
+    await expect(swiper.label()).toHaveText(`2/${count}`);
   });
 }
 
 test('a swiper given the initial index 4 opens on 5/7', async ({ page }) => {
   await openView(page, 'swiper-7-from-4');
-  await expect(page.locator('.swiper-bar-label')).toHaveText('5/7');
-  await expect(page.locator('.swiper-slide-active').getByText('第5页')).toBeInViewport();
+  await expect(new SwiperModel(page, new AppModel(page).topPage()).label()).toHaveText('5/7');
+  await expect(page.getByRole('heading', { name: '第5页' })).toBeInViewport();
 });
 
 test('a swiper of 700 builds only the shown page and its neighbours, wraps at both ends, and the pages out of view are inert', async ({
   page,
 }) => {
   await openView(page, 'swiper-700');
-  const label = page.locator('.swiper-bar-label');
-  const active = page.locator('.swiper-slide-active');
+  const swiper = new SwiperModel(page, new AppModel(page).topPage());
   const builtPages = () =>
     page.locator('.swiper-slide h1').evaluateAll((headings) => headings.map((h) => h.textContent).sort());
   const move = async (how: 'previous' | 'next' | 'swipe', shown: number) => {
-    if (how === 'swipe') await swipeLeft(page);
-    else await page.getByRole('button', { name: how === 'next' ? '下一页' : '上一页' }).click();
-    await expect(label).toHaveText(`${shown}/700`);
-    await expect(active).toHaveText(`第${shown}页`);
-    // A button press during the 300 ms slide is ignored: wait until the page has settled.
-    await expect(active).toBeInViewport({ ratio: 1 });
+    await (how === 'swipe' ? swiper.swipeLeft() : how === 'next' ? swiper.next() : swiper.previous());
+    await expect(swiper.label()).toHaveText(`${shown}/700`);
+    await expect(page.getByRole('heading', { name: `第${shown}页` })).toBeInViewport({ ratio: 1 });
   };
 
-  await expect(label).toHaveText('1/700');
+  await expect(swiper.label()).toHaveText('1/700');
   await expect.poll(builtPages).toEqual(['第1页', '第2页', '第700页']);
   await move('previous', 700);
   await expect.poll(builtPages).toEqual(['第1页', '第699页', '第700页']);
@@ -115,42 +110,42 @@ test('the gallery opened on the third of five pictures reads 3/5, swipes to 4/5 
   page,
 }) => {
   await openView(page, 'gallery5');
-  const label = page.locator('.swiper-bar-label');
+  const app = new AppModel(page);
+  const pictures = new SwiperModel(page, app.topPage());
   for (const expected of ['2/5', '3/5']) {
-    await page.getByRole('button', { name: '下一页' }).click();
-    await expect(label).toHaveText(expected);
-    // A button press during the 300 ms slide is ignored: wait until the page has settled.
-    await expect(page.locator('.swiper-slide-active')).toBeInViewport({ ratio: 1 });
+    await pictures.next();
+    await expect(pictures.label()).toHaveText(expected);
+    await pictures.settle();
   }
-  await page.locator('.swiper-slide-active .image-view').click();
+  await pictures.shownPage().getByRole('button').click();
 
-  const gallery = page.locator('.picture-gallery');
-  const counter = gallery.locator('.picture-gallery-counter');
-  await expect(counter).toHaveText('3/5');
-  await expect(gallery).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-  await expect(gallery.locator('.swiper-slide-active img')).toHaveAttribute('src', /rule\.svg$/);
+  const gallery = new SwiperModel(page, app.topPage());
+  await expect(gallery.label()).toHaveText('3/5');
+  await expect(page.locator('.picture-gallery')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(gallery.shownPage().locator('img')).toHaveAttribute('src', /rule\.svg$/);
   // Swipe once the page has slid in, and zoom once the next picture has settled.
-  await expect(gallery).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: 'test-results/screens/gallery.png' });
-  await swipeLeft(page);
-  await expect(counter).toHaveText('4/5');
-  await expect(gallery.locator('.swiper-slide-active')).toBeInViewport({ ratio: 1 });
+  await expect(app.topPage()).toBeInViewport({ ratio: 1 });
+  await checkScreen(page, 'gallery');
+  await gallery.swipeLeft();
+  await expect(gallery.label()).toHaveText('4/5');
+  await gallery.settle();
 
   // A double tap zooms the picture in.
-  await gallery.locator('.swiper-slide-active img').dblclick();
-  await expect(gallery.locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
+  await gallery.shownPage().locator('img').dblclick();
+  await expect(gallery.shownPage()).toHaveClass(/swiper-slide-zoomed/);
 
-  await gallery.getByRole('button', { name: '关闭' }).click();
-  await expect(gallery).toHaveCount(0);
-  await expect(label).toHaveText('3/5');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0);
+  await expect(pictures.label()).toHaveText('3/5');
 });
 
 test('a single picture opens a gallery of one', async ({ page }) => {
   await openView(page, 'one-picture');
-  await page.locator('.image-view').click();
-  await expect(page.locator('.picture-gallery-counter')).toHaveText('1/1');
+  await checkScreen(page, 'picture');
+  await page.getByRole('button', { name: '查看大图' }).click();
+  await expect(new SwiperModel(page, new AppModel(page).topPage()).label()).toHaveText('1/1');
   await page.goBack();
-  await expect(page.locator('.picture-gallery')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0);
 });
 
 test('timed messages share one slot: a second replaces the first and may be closed by its timer', async ({
@@ -159,6 +154,7 @@ test('timed messages share one slot: a second replaces the first and may be clos
   await page.clock.install();
   await openView(page, 'messages');
   await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
+  // The harness draws each message as <div class="message">, apart from the buttons that show them.
   const message = page.locator('.message');
   await page.getByRole('button', { name: '第一条' }).click();
   await expect(message).toHaveText('第一条');
@@ -184,11 +180,12 @@ test('timed messages share one slot: a second replaces the first and may be clos
 
 test('the no-data view wraps a long message within 300 wide, centred', async ({ page }) => {
   await openView(page, 'no-data');
-  const text = page.locator('.no-data-text');
+  const text = page.getByText('暂无数据，'.repeat(12));
   const box = (await text.boundingBox())!;
   expect(box.width).toBe(300);
   expect(box.height).toBeGreaterThan(15 * 1.8 * 2);
   const { width } = page.viewportSize()!;
   expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(1);
-  await expect(page.locator('.no-data img')).toHaveAttribute('src', 'assets/image/common_icon/no_data.svg');
+  await expect(page.locator('img')).toHaveAttribute('src', 'assets/image/common_icon/no_data.svg');
+  await checkScreen(page, 'no_data');
 });

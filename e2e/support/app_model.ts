@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { MenuModel } from './menu_model';
+
 /** Speech and clips are recorded instead of played (headless Chromium has no voices). */
 export async function stubSound(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -14,45 +16,113 @@ export async function stubSound(page: Page): Promise<void> {
   });
 }
 
-/** What a person sees and taps in the app shell. */
+/** What `stubSound` recorded so far: "speak:<text>" and "play:<clip address>", oldest first. */
+export function soundLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { soundLog: string[] }).soundLog);
+}
+
+/** The text spoken last, if any. */
+export async function lastSpoken(page: Page): Promise<string | undefined> {
+  const spoken = (await soundLog(page)).filter((entry) => entry.startsWith('speak:'));
+  return spoken.at(-1)?.slice('speak:'.length);
+}
+
+/**
+ * What a person sees and taps in the app shell: the consent dialog, the main page's tabs, the app bar
+ * and the back key.
+ */
 export class AppModel {
+  /** The main page's tabs, in order. */
+  static readonly TABS = ['语文', '数学', '英语', '我的'] as const;
+
   constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('./');
+  }
+
+  /**
+   * Opens the app on the main page. With the stored state (CONSENTED_START) consent is given and the
+   * main page comes straight up; without it, or should Playwright have lost the state it writes while
+   * setting up the browser (seen once, under heavy load), the app starts as new and this agrees, which
+   * leads to the same main page over the same fresh content.
+   */
+  async openMainPage(): Promise<void> {
+    await this.open();
+    const mainPage = this.tab('语文');
+    await expect(mainPage.or(this.consentDialog())).toBeVisible({ timeout: 20_000 });
+    if (await this.consentDialog().isVisible()) await this.agree();
+    await expect(mainPage).toHaveAttribute('aria-selected', 'true');
+  }
 
   consentDialog(): Locator {
     return this.page.getByRole('alertdialog');
+  }
+
+  /** Agrees in the consent dialog, then waits for the main page. */
+  async agree(): Promise<void> {
+    await this.consentDialog().getByRole('button', { name: '同意', exact: true }).click();
+    await expect(this.tab('语文')).toBeVisible();
+  }
+
+  async refuse(): Promise<void> {
+    await this.consentDialog().getByRole('button', { name: '不同意', exact: true }).click();
+  }
+
+  /** The app after leaving it: a blank tab. */
+  async expectLeft(): Promise<void> {
+    await expect(this.page.locator('body')).toBeEmpty();
   }
 
   tab(label: string): Locator {
     return this.page.getByRole('tab', { name: label });
   }
 
+  async openTab(label: string): Promise<void> {
+    await this.tab(label).click();
+    await expect(this.tab(label)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  /**
+   * The page on top of the stack. Pages below it are hidden, and covered by a dialog they are hidden
+   * from assistive technology, so role queries on `page` already skip them; text queries need this.
+   */
+  topPage(): Locator {
+    return this.page.locator('.stack-page:not([hidden])').last();
+  }
+
+  /** On the main page: the tab page in view (the others sit beside it in the pager). */
+  shownTab(): Locator {
+    return this.page.locator('.index-pager .swiper-slide-active');
+  }
+
   /** The app bar title of the page on top (on the main page: of the tab shown). */
   appBarTitle(): Locator {
-    return this.page
-      .locator('.stack-page:not([hidden])')
-      .last()
-      .locator(':scope > .ion-page > ion-header ion-title, .swiper-slide-active ion-title');
+    return this.topPage().locator(
+      ':scope > .ion-page > ion-header ion-title, .swiper-slide-active ion-title',
+    );
   }
 
   toast(): Locator {
     return this.page.getByRole('status');
   }
 
-  /** The menu entries (bars or tiles) of the visible menu, in order. */
-  async menuTitles(container: Locator): Promise<string[]> {
-    return container
-      .locator('.menu-title-row')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  /** The entry titles of the menu in `container` (a menu page or a tab page), in order. */
+  menuTitles(container: Locator): Promise<string[]> {
+    return new MenuModel(container).entryTitles();
   }
 
-  async open(): Promise<void> {
-    await this.page.goto('./');
-  }
-
-  /** From a fresh start: waits for the consent dialog and agrees, then waits for the main page. */
-  async agree(): Promise<void> {
-    await this.consentDialog().getByRole('button', { name: '同意', exact: true }).click();
-    await expect(this.tab('语文')).toBeVisible();
+  /**
+   * From the main page through menus: the subject tab, then each entry in turn, waiting for the page
+   * each one opens (its app bar title is the entry's title).
+   */
+  async openMenu(tab: string, ...entries: string[]): Promise<void> {
+    await this.openTab(tab);
+    for (const [index, entry] of entries.entries()) {
+      const scope = index === 0 ? this.shownTab() : this.page;
+      await scope.getByRole('button', { name: entry, exact: true }).click();
+      await expect(this.appBarTitle()).toHaveText(entry);
+    }
   }
 
   /** The back key (browser back / Android back gesture). */

@@ -8,6 +8,8 @@ import './practice/practice.css';
 /** Light grey that the detail views put behind the toggle. */
 export const MASTERED_FLAG_GREY = 'rgba(128, 128, 128, 0.196)';
 const GREEN = '#4caf50';
+/** Green 900 for the text: the standard green is too light for text on the grey box. */
+const TEXT_GREEN = '#1b5e20';
 
 /**
  * The mastered toggle of a detail view. It follows its own taps: the toast and the redraw come first,
@@ -44,7 +46,7 @@ export function MasteredFlagComponent({
         aria-hidden="true"
         style={{ color: mastered ? GREEN : '#9e9e9e', fontSize: 24 }}
       />
-      <span style={{ color: mastered ? GREEN : '#000000' }}>{mastered ? '已掌握' : '未掌握'}</span>
+      <span style={{ color: mastered ? TEXT_GREEN : '#000000' }}>{mastered ? '已掌握' : '未掌握'}</span>
     </button>
   );
 }

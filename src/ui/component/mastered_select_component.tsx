@@ -24,7 +24,14 @@ export function showMasteredSelectDialog(): Promise<PracticeRange> {
         aria-label="请选择需要练习的内容范围"
         onClick={(event) => event.stopPropagation()}
       >
-        <div className="dialog-title">请选择需要练习的内容范围</div>
+        {/* Lines break only between these phrases, never inside a word. */}
+        <div className="dialog-title">
+          请选择
+          <wbr />
+          需要练习的
+          <wbr />
+          内容范围
+        </div>
         <button type="button" className="mastered-select-option" onClick={() => choose(undefined)}>
           全部
         </button>

@@ -60,9 +60,16 @@ export class PrivacyPolicyDialogComponent {
     );
   }
 
+  /** The policy in its own scrolling box; it takes the focus, so arrow keys scroll it too. */
   static buildContent(text: string, height: number) {
     return (
-      <div className="consent-policy" style={{ height: height - 150 }}>
+      <div
+        className="consent-policy"
+        style={{ height: height - 150 }}
+        tabIndex={0}
+        role="region"
+        aria-label="隐私政策"
+      >
         {text}
       </div>
     );

@@ -27,7 +27,8 @@ export interface QuestionOptionProps {
 }
 
 export const OPTION_BLUE = '#2196f3';
-export const OPTION_GREEN = '#4caf50';
+// Green 700 rather than the lighter standard green: white option texts stay readable on it (4.1:1).
+export const OPTION_GREEN = '#388e3c';
 const RIGHT_CLIP = 'audio/question_reply_right_tip.mp3';
 const WRONG_CLIP = 'audio/question_reply_wrong_tip.mp3';
 const RIGHT_VERDICT = {
@@ -86,6 +87,8 @@ export function QuestionGridOptionComponent({
   return (
     <div
       className="question-grid"
+      role="group"
+      aria-label="选项"
       style={{
         width: optionContainerWidth,
         height: optionContainerHeight,
@@ -96,6 +99,7 @@ export function QuestionGridOptionComponent({
         <ShakeAnimationComponent
           key={index}
           onTap={() => optionItemOnTap(text)}
+          className="question-grid-option"
           style={{ display: 'block', aspectRatio: String(optionItemChildAspectRatio) }}
           child={
             <div

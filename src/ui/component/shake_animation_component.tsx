@@ -8,6 +8,8 @@ export interface ShakeAnimationComponentProps {
   onTap: () => void;
   /** Layout of the shaking box within its parent. */
   style?: CSSProperties;
+  /** Class of the shaking box (its look: corners, shadow); the tap target and its ripple follow its corners. */
+  className?: string;
 }
 
 /** Skew amplitude of the shake, in radians. */
@@ -24,8 +26,12 @@ export function playShake(element: HTMLElement | null): Animation | undefined {
   return element?.animate?.(SHAKE_KEYFRAMES, SHAKE_TIMING);
 }
 
-/** Wraps a tappable view that gives a short skew shake as feedback on every tap. */
-export function ShakeAnimationComponent({ child, onTap, style }: ShakeAnimationComponentProps) {
+/**
+ * Wraps a tappable view that gives a short skew shake as feedback on every tap. It is a button for the
+ * keyboard too (Enter or Space). Nothing clips the child, so its own shadow shows; the ripple keeps
+ * within the box by itself.
+ */
+export function ShakeAnimationComponent({ child, onTap, style, className }: ShakeAnimationComponentProps) {
   const shakeBox = useRef<HTMLDivElement>(null);
   // The shake controller: the running shake, if any. It ends by itself.
   const shake = useRef<Animation | undefined>(undefined);
@@ -45,12 +51,12 @@ export function ShakeAnimationComponent({ child, onTap, style }: ShakeAnimationC
   };
 
   return (
-    <div ref={shakeBox} style={{ display: 'inline-block', maxWidth: '100%', ...style }}>
+    <div ref={shakeBox} className={className} style={{ display: 'inline-block', maxWidth: '100%', ...style }}>
       <div
         role="button"
         tabIndex={0}
         className="ion-activatable"
-        style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', borderRadius: 'inherit' }}
+        style={{ position: 'relative', cursor: 'pointer', borderRadius: 'inherit' }}
         onClick={tap}
         onKeyDown={(event) => {
           // A keyboard or switch user presses it as a button: Enter or Space.
@@ -60,7 +66,7 @@ export function ShakeAnimationComponent({ child, onTap, style }: ShakeAnimationC
         }}
       >
         {child}
-        <IonRippleEffect />
+        <IonRippleEffect style={{ borderRadius: 'inherit' }} />
       </div>
     </div>
   );

@@ -40,7 +40,10 @@ export function WordWithPhoneticComponent({
       }}
     >
       {/* The pinyin line keeps its height when empty, so marks stay on the line of the characters. */}
-      <div style={{ lineHeight: 1.3, minHeight: '1.3em', whiteSpace: 'nowrap', ...phoneticTextStyle }}>
+      <div
+        className="word-phonetic"
+        style={{ lineHeight: 1.3, minHeight: '1.3em', whiteSpace: 'nowrap', ...phoneticTextStyle }}
+      >
         {phonetic ?? PinyinUtils.getPinyin(text)}
       </div>
       <div style={textStyle}>{text}</div>

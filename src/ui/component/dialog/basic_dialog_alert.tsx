@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
 import { BaseDialog } from './base_dialog';
 
@@ -10,9 +10,12 @@ interface BasicDialogAlertProps {
 
 /** An alert dialog with a title, a content view and a row of actions, in the platform's look. */
 export function BasicDialogAlert({ title, content, actions }: BasicDialogAlertProps) {
+  const titleId = useId();
   const build = (look: 'material' | 'cupertino') => () => (
-    <div className={`dialog dialog-${look}`} role="alertdialog" aria-modal="true">
-      <div className="dialog-title">{title}</div>
+    <div className={`dialog dialog-${look}`} role="alertdialog" aria-modal="true" aria-labelledby={titleId}>
+      <div className="dialog-title" id={titleId}>
+        {title}
+      </div>
       <div className="dialog-content">{content}</div>
       <div className="dialog-actions">{actions}</div>
     </div>

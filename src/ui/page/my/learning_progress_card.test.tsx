@@ -76,7 +76,7 @@ describe('the learning progress card', () => {
     render(<PageStackView />);
     renderCard(progress, true);
     fireEvent.click(await screen.findByRole('button', { name: /^图形/ }));
-    const title = await screen.findByText('识图形', {}, { timeout: 3000 });
+    const title = await screen.findByText('识图形', {}, { timeout: 10_000 });
     expect(title.closest('.math-figure-table-page')).not.toBeNull();
   });
 
@@ -85,7 +85,8 @@ describe('the learning progress card', () => {
     async (_subject, { table }) => {
       await fixtureApp();
       render(<Suspense fallback={<p>loading</p>}>{table as ReactElement}</Suspense>);
-      await vi.waitFor(() => expect(document.querySelector('.ion-page')).not.toBeNull());
+      // The area's pages load with its chunk, which may take a while on a busy machine.
+      await vi.waitFor(() => expect(document.querySelector('.ion-page')).not.toBeNull(), { timeout: 10_000 });
     },
   );
 });

@@ -12,7 +12,7 @@ export function MathFigureNameButtonComponent({ figure }: { figure: MathFigureLi
       child={
         <div className="math-figure-name-button">
           <span>{figure.name}</span>
-          <IonIcon icon={volumeLowOutline} style={{ fontSize: 30 }} />
+          <IonIcon icon={volumeLowOutline} aria-hidden="true" style={{ fontSize: 30 }} />
         </div>
       }
     />

@@ -1,0 +1,27 @@
+import { test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, expectTapTargetsAtLeast44 } from './accessibility';
+import { AppModel } from './app_model';
+
+/**
+ * What every screen test checks once its screen is shown: no serious or critical accessibility
+ * violation and every tap target at least 44 × 44. It also keeps a picture of the screen to look at,
+ * test-results/screens/<project>/<name>.png.
+ */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  await page.screenshot({
+    path: `test-results/screens/${test.info().project.name}/${name}.png`,
+    scale: 'css',
+  });
+  await expectNoSeriousA11yViolations(page);
+  await expectTapTargetsAtLeast44(page);
+}
+
+/** The main page's four tabs in turn, each checked as a screen (main_语文.png …). */
+export async function checkMainTabs(page: Page): Promise<void> {
+  const app = new AppModel(page);
+  for (const tab of AppModel.TABS) {
+    await app.openTab(tab);
+    await checkScreen(page, `main_${tab}`);
+  }
+}
