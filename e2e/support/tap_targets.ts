@@ -7,7 +7,8 @@ export async function expectNamedTapTargets(scope: Locator): Promise<void> {
   const small = await scope.locator('button, [role="button"]').evaluateAll((buttons) =>
     buttons
       .map((button) => ({ button, box: button.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
+      // Layout may land a fraction of a pixel short of a 44 it was given.
+      .filter(({ box }) => box.width > 0 && (Math.round(box.width) < 44 || Math.round(box.height) < 44))
       .map(({ button, box }) => `${button.outerHTML.slice(0, 80)}: ${box.width}×${box.height}`),
   );
   expect(small).toEqual([]);

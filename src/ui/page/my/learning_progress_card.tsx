@@ -100,7 +100,6 @@ export function LearningProgressCard() {
           key={subject}
           type="button"
           className="learning-progress-row"
-          aria-label={`${LEARNING_SUBJECTS[subject].name}：已掌握 ${masteredCount}，共 ${totalCount}`}
           onClick={() => pageNavigator.push(LEARNING_SUBJECTS[subject].table)}
         >
           <span className="learning-progress-name">{LEARNING_SUBJECTS[subject].name}</span>
