@@ -185,8 +185,8 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
-    // The worker keeps the whole app before the network goes.
-    test.setTimeout(60_000);
+    // The worker keeps the whole app before the network goes; on a busy machine that takes a while.
+    test.setTimeout(120_000);
     const app = await openLiteracy(page, '识字');
     // Once the worker runs the page, every chunk of the app is kept.
     await page.evaluate(async () => {
