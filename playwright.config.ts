@@ -3,7 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const port = Number(process.env.E2E_PORT || 4174);
 
-const LONG_RUNS = /(offline|shared_views)\.spec\.ts/;
+const LONG_RUNS = /(offline|shared_views|version_update|chinese_literacy)\.spec\.ts/;
 
 // Chromium comes from the system (Debian's package), never from a Playwright download.
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -35,9 +35,9 @@ export default defineConfig({
       use: { ...devices['Pixel 7'], launchOptions },
     },
     // Projects start in this order, the longest runs first, so that the whole run takes no longer than
-    // they do: the offline test (it waits for every lesson file to be kept) and the harness views (built
-    // first, then run one after the other), then the iPhone tests (one walks through every screen), the
-    // many short ones last. `android-first` needs no stored state, but waits for `consent` like the
+    // they do: the offline tests (they wait for the lesson files to be kept) and the harness views and
+    // version update (built first, then run one after the other), then the iPhone tests (one walks
+    // through every screen), the many short ones last. `android-first` waits for `consent` like the
     // others: Playwright starts projects with dependencies only once every project without them is done.
     {
       name: 'android-first',

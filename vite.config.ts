@@ -4,7 +4,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-import { offlineServiceWorker } from './tools/build/offline_service_worker.ts';
+import { characterStrokeData } from './tools/build/character_stroke_data.ts';
+import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
+import { offlineWorker } from './tools/build/offline_worker.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -12,7 +14,14 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   base: './',
-  plugins: [react(), offlineServiceWorker(fileURLToPath(new URL('./public/', import.meta.url)))],
+  plugins: [
+    react(),
+    characterStrokeData(
+      fileURLToPath(new URL('./public/assets/data_source/part_1_chinese_character.data', import.meta.url)),
+    ),
+    ...offlineWorker(fileURLToPath(new URL('./public/', import.meta.url))),
+    contentSecurityPolicyPlugin(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },

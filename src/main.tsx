@@ -31,14 +31,3 @@ root.render(
 appExit.setTeardown(() => root.unmount());
 // The pinyin dictionary comes after the first screen; the menus need it once the database is ready.
 PinyinUtils.load().catch(() => undefined);
-
-// After the first visit the app starts with no network (the worker is part of the production build).
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  window.addEventListener('load', () => {
-    navigator.serviceWorker
-      .register('./sw.js')
-      .then(() => navigator.serviceWorker.ready)
-      .then((registration) => registration.active?.postMessage('cache-lessons'))
-      .catch(() => undefined);
-  });
-}

@@ -1,3 +1,11 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+
+/** The stroke data of the content's characters (tools/build/character_stroke_data.ts). */
+declare module 'virtual:character-stroke-data' {
+  import type { CharacterJson } from 'hanzi-writer';
+
+  /** Nothing for a character the content does not hold. */
+  export function loadCharacterStrokeData(character: string): Promise<CharacterJson | undefined>;
+}

@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations, expectTapTargetsAtLeast44 } from './accessibility';
 import { AppModel } from './app_model';
@@ -9,6 +9,8 @@ import { AppModel } from './app_model';
  * test-results/screens/<project>/<name>.png.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
+  // The screen as it stands: no page still sliding in or out.
+  await expect(page.locator('.stack-page-entering, .stack-page-leaving')).toHaveCount(0);
   await page.screenshot({
     path: `test-results/screens/${test.info().project.name}/${name}.png`,
     scale: 'css',

@@ -9,7 +9,10 @@ import { IndexedDbFileStore } from './database/indexed_db_file_store';
 import { SqlJsEngine } from './database/sql_js_engine';
 import { HtmlAudioEngine } from './html_audio_engine';
 import { HistoryBackKeyEngine } from './history_back_key_engine';
+import { registerOfflineWorker } from './offline_worker';
+import { ServiceWorkerUpdaterEngine } from './service_worker_updater_engine';
 import { installTtsEngine } from './tts';
+import { installUpdaterEngine } from './updater';
 import { WebAppExitEngine } from './web_app_exit_engine';
 import { WebSpeechTtsEngine } from './web_speech_tts_engine';
 
@@ -22,12 +25,16 @@ export function installWebDevices(): void {
 }
 
 /**
- * Every platform facility on its web engine; the entry point calls this before anything else. A native
- * shell would install its own engines in the same way.
+ * Every platform facility on its web engine (the update, too: the offline worker fetches the new build);
+ * the entry point calls this before anything else. A native shell would install its own engines in the
+ * same way.
  */
 export function installWebPlatform(): void {
   // sql.js asks for its WebAssembly file by name; give it the bundled one.
   installSqlEngine(new SqlJsEngine(() => initSqlJs({ locateFile: () => wasmUrl })));
   setDatabasesDirectory(new IndexedDbFileStore());
   installWebDevices();
+  installUpdaterEngine(new ServiceWorkerUpdaterEngine());
+  // After the first visit the app starts with no network (the worker is part of the production build).
+  if (import.meta.env.PROD) registerOfflineWorker();
 }

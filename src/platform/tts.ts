@@ -6,7 +6,10 @@
 export interface TtsEngine {
   setLanguage(languageCode: string): Promise<void>;
   setSpeechRate(rate: number): Promise<void>;
-  /** Hands the text to the engine; a new text replaces the one being spoken. */
+  /**
+   * Hands the text to the engine; a new text replaces the one being spoken. Resolves once the text has
+   * been spoken, or was cut short (stopped, replaced, or the engine failed).
+   */
   speak(text: string): Promise<void>;
   /** Stops what is being spoken and drops what waits to be spoken. */
   stop(): Promise<void>;

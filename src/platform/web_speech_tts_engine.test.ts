@@ -52,11 +52,13 @@ describe('the Web Speech engine', () => {
     vi.stubGlobal('speechSynthesis', synthesis);
     vi.stubGlobal(
       'SpeechSynthesisUtterance',
-      class {
+      class extends EventTarget {
         lang = '';
         rate = 1;
         voice: SpeechSynthesisVoice | null = null;
-        constructor(readonly text: string) {}
+        constructor(readonly text: string) {
+          super();
+        }
       },
     );
     return { synthesis, spoken };
@@ -68,7 +70,7 @@ describe('the Web Speech engine', () => {
     const engine = new WebSpeechTtsEngine();
     await engine.setLanguage('en-US');
     await engine.setSpeechRate(0.5);
-    await engine.speak('apple');
+    void engine.speak('apple');
     expect(spoken).toHaveLength(1);
     expect(spoken[0]).toMatchObject({ text: 'apple', lang: 'en-US', rate: 1, voice: english });
     expect(synthesis.cancel.mock.invocationCallOrder[0]).toBeLessThan(
@@ -80,8 +82,18 @@ describe('the Web Speech engine', () => {
     const { synthesis, spoken } = stubSpeech([voice('de-DE')]);
     const engine = new WebSpeechTtsEngine();
     await engine.setLanguage('zh-CN');
-    await engine.speak('你好');
+    void engine.speak('你好');
     expect(spoken[0]).toMatchObject({ lang: 'zh-CN', voice: null });
     expect(synthesis.cancel).not.toHaveBeenCalled();
+  });
+
+  it.each(['end', 'error'])('finishes speaking a text when its utterance reports %s', async (event) => {
+    const { spoken } = stubSpeech([voice('zh-CN')]);
+    let finished = false;
+    void new WebSpeechTtsEngine().speak('床前明月光').then(() => (finished = true));
+    await Promise.resolve();
+    expect(finished).toBe(false);
+    spoken[0].dispatchEvent(new Event(event));
+    await vi.waitFor(() => expect(finished).toBe(true));
   });
 });

@@ -38,9 +38,17 @@ export class WebSpeechTtsEngine implements TtsEngine {
     this.rate = rate;
   }
 
+  /** The text being spoken: held, since some browsers drop the end event of an utterance nobody holds. */
+  private utterance: SpeechSynthesisUtterance | undefined;
+
   async speak(text: string): Promise<void> {
     if (typeof speechSynthesis === 'undefined') return;
     const utterance = new SpeechSynthesisUtterance(text);
+    const finished = new Promise<void>((resolve) => {
+      // A cancelled or failed utterance reports an error instead of its end.
+      utterance.addEventListener('end', () => resolve());
+      utterance.addEventListener('error', () => resolve());
+    });
     utterance.lang = this.languageCode;
     // Voices load after the page; by the time of a tap the list is there, so look it up on every speech.
     const voice = chooseVoice(speechSynthesis.getVoices(), this.languageCode);
@@ -49,7 +57,10 @@ export class WebSpeechTtsEngine implements TtsEngine {
     // A new text replaces the one being spoken. Only cancel when there is something to cancel: some
     // Chrome builds drop an utterance spoken right after cancel().
     if (speechSynthesis.speaking || speechSynthesis.pending) speechSynthesis.cancel();
+    this.utterance = utterance;
     speechSynthesis.speak(utterance);
+    await finished;
+    if (this.utterance === utterance) this.utterance = undefined;
   }
 
   async stop(): Promise<void> {

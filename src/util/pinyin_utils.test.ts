@@ -22,3 +22,19 @@ describe('PinyinUtils.getPinyin', () => {
     expect(first).toBe('yīndiào');
   });
 });
+
+describe('PinyinUtils.getPinyinList', () => {
+  beforeAll(() => PinyinUtils.load());
+
+  it.each([
+    // the words around a character choose its reading; marks of the list get nothing
+    ['一行白鹭上青天。', ['yì', 'háng', 'bái', 'lù', 'shàng', 'qīng', 'tiān', '']],
+    ['草长莺飞', ['cǎo', 'zhǎng', 'yīng', 'fēi']],
+    ['悯农·其一', ['mǐn', 'nóng', '', 'qí', 'yī']],
+    // other characters stand for themselves, one entry each
+    ['a1你', ['a', '1', 'nǐ']],
+    ['', []],
+  ])('%j → %j', (text, expected) => {
+    expect(PinyinUtils.getPinyinList(text)).toEqual(expected);
+  });
+});

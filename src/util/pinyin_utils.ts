@@ -45,13 +45,40 @@ export class PinyinUtils {
    * until the converter has loaded.
    */
   static getPinyin(text: string): string {
+    const ready = PinyinUtils.readyConverter();
+    if (!ready) return '';
+    return withoutPunctuation(
+      ready.pinyin(text, { toneType: 'symbol', separator: '', nonZh: 'consecutive' }),
+    );
+  }
+
+  /**
+   * The pinyin of each character of `text` (one entry per character), the text read as a whole so that a
+   * character with several readings gets the one its words call for (一行白鹭: háng; 草长: zhǎng).
+   * Characters without pinyin stand for themselves, the marks of the punctuation list for nothing.
+   * Empty until the converter has loaded.
+   */
+  static getPinyinList(text: string): string[] {
+    const ready = PinyinUtils.readyConverter();
+    if (!ready) return [];
+    return ready
+      .pinyin(text, { type: 'all', toneType: 'symbol' })
+      .map((character) => (character.isZh ? character.pinyin : withoutPunctuation(character.origin)));
+  }
+
+  /** The converter with the custom readings, or nothing (and the load started) while it is loading. */
+  private static readyConverter(): PinyinConverter | undefined {
     if (!converter) {
       PinyinUtils.load().catch(() => undefined);
-      return '';
+      return undefined;
     }
     converter.customPinyin(Object.fromEntries(PinyinUtils.pinyinDict.map((entry) => entry.split('='))));
-    let result = converter.pinyin(text, { toneType: 'symbol', separator: '', nonZh: 'consecutive' });
-    for (const mark of PunctuationConstant.PUNCTUATION_LIST) result = result.replaceAll(mark, '');
-    return result;
+    return converter;
   }
+}
+
+function withoutPunctuation(text: string): string {
+  let result = text;
+  for (const mark of PunctuationConstant.PUNCTUATION_LIST) result = result.replaceAll(mark, '');
+  return result;
 }

@@ -34,6 +34,14 @@ export class TtsUtils {
     void this.ttsEngine.speak(text);
   }
 
+  /**
+   * Speaks the text with the engine (digits too) and resolves once it has been spoken, or was cut short:
+   * for reading several texts one after the other.
+   */
+  speakToEnd(text: string): Promise<void> {
+    return this.ttsEngine.speak(text);
+  }
+
   /** Silences every language's speech and the number clips. */
   static stopAll(): void {
     TtsUtils._instanceMap.forEach((instance) => void instance.ttsEngine.stop());

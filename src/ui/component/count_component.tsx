@@ -1,4 +1,4 @@
-import './practice/practice.css';
+import './question_views.css';
 
 /** A counting line: empty at 0, then the template with "{count}" replaced by the count. */
 export function CountComponent({ template, count }: { template: string; count: number }) {

@@ -4,7 +4,7 @@ import { DrawLotsStatusEnum } from '../../enum/draw_lots_status_enum';
 import { AudioPlayerUtils } from '../../util/audio_player_utils';
 import { RandomUtils } from '../../util/random_utils';
 import { ShakeAnimationComponent } from './shake_animation_component';
-import './practice/practice.css';
+import './question_views.css';
 
 export interface DrawLotsComponentProps {
   /** How many questions there are to draw from. */

@@ -3,7 +3,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { Toast } from './toast_component';
-import './practice/practice.css';
+import './question_views.css';
 
 /** Light grey that the detail views put behind the toggle. */
 export const MASTERED_FLAG_GREY = 'rgba(128, 128, 128, 0.196)';

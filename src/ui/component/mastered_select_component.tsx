@@ -1,5 +1,5 @@
 import { pageNavigator } from './page_navigator';
-import './practice/practice.css';
+import './question_views.css';
 
 /** The practice range: absent for all items, 1 for only the mastered ones. */
 export type PracticeRange = 1 | undefined;

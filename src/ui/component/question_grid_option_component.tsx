@@ -4,7 +4,7 @@ import { ServiceException } from '../../exception/service_exception';
 import { AudioPlayerUtils } from '../../util/audio_player_utils';
 import { showCustomDialog } from './loading_dialog_component';
 import { ShakeAnimationComponent } from './shake_animation_component';
-import './practice/practice.css';
+import './question_views.css';
 
 /** The option inputs shared by the question components that offer answers. */
 export interface QuestionOptionProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import './practice/practice.css';
+import './question_views.css';
 
 /** What a question shows, on a card, with its tip 20 below it. */
 export function QuestionSubjectCardComponent({

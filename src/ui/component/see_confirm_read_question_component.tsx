@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { TrumpetComponent } from './trumpet_component';
-import './practice/practice.css';
+import './question_views.css';
 
 export const SEE_CONFIRM_READ_TIP = '提示：请读出下面内容，可点击喇叭播放正确答案';
 

@@ -21,6 +21,11 @@ const SHAKE_KEYFRAMES: Keyframe[] = [0, AMPLITUDE, -AMPLITUDE, AMPLITUDE / 2, -A
 );
 const SHAKE_TIMING: KeyframeAnimationOptions = { duration: 450, easing: 'ease-in-out' };
 
+/** Gives `element` the short skew shake; nothing where the Web Animations API is missing (old engines, jsdom). */
+export function playShake(element: HTMLElement | null): Animation | undefined {
+  return element?.animate?.(SHAKE_KEYFRAMES, SHAKE_TIMING);
+}
+
 /**
  * Wraps a tappable view that gives a short skew shake as feedback on every tap. It is a button for the
  * keyboard too (Enter or Space). Nothing clips the child, so its own shadow shows; the ripple keeps
@@ -37,8 +42,7 @@ export function ShakeAnimationComponent({ child, onTap, style, className }: Shak
       shake.current = undefined;
       return;
     }
-    // Where the Web Animations API is missing (old engines, jsdom) the tap works without the shake.
-    shake.current = shakeBox.current?.animate?.(SHAKE_KEYFRAMES, SHAKE_TIMING);
+    shake.current = playShake(shakeBox.current);
   };
 
   const tap = () => {

@@ -30,6 +30,19 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
   const [position, setPosition] = useState<SwiperPosition>({ shownIndex: initialIndex, activeSlide: 0 });
   const neighboursAround = useDeferredValue<SwiperPosition | null>(position, null);
   const loop = itemCount > 1;
+
+  // Swiper ignores a move asked for while a slide is still moving; a tap then waits for it instead.
+  const step = (direction: 'next' | 'prev') => {
+    const swiper = controller.current;
+    if (!swiper) return;
+    const move = () =>
+      direction === 'next'
+        ? swiper.slideNext(SWIPER_BUTTON_SPEED_MS)
+        : swiper.slidePrev(SWIPER_BUTTON_SPEED_MS);
+    if (swiper.animating) swiper.once('transitionEnd', move);
+    else move();
+  };
+
   return (
     <div className="swiper-component">
       <Swiper
@@ -53,17 +66,9 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
       </Swiper>
       <div className="swiper-bar">
         <div className="swiper-bar-row">
-          <SwiperBarButton
-            label="上一页"
-            icon={arrowBack}
-            onClick={() => controller.current?.slidePrev(SWIPER_BUTTON_SPEED_MS)}
-          />
+          <SwiperBarButton label="上一页" icon={arrowBack} onClick={() => step('prev')} />
           <span className="swiper-bar-label">{`${position.shownIndex + 1}/${itemCount}`}</span>
-          <SwiperBarButton
-            label="下一页"
-            icon={arrowForward}
-            onClick={() => controller.current?.slideNext(SWIPER_BUTTON_SPEED_MS)}
-          />
+          <SwiperBarButton label="下一页" icon={arrowForward} onClick={() => step('next')} />
         </div>
         <div className="swiper-bar-hint">点击切换按钮或左右滑动屏幕，即可轻松切换页面~</div>
       </div>

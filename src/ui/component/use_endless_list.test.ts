@@ -8,6 +8,8 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Long enough for a frame to be drawn: a page is asked for once its loading view is on the screen. */
+const FRAME_MS = 20;
 
 /** Pages of the numbers 1 to `total` (of those matching the keyword), each load taking `delayMs`. */
 function numbers(total: number, delayMs = 0) {
@@ -15,6 +17,15 @@ function numbers(total: number, delayMs = 0) {
   return vi.fn(async (keyword: string, page: number, size: number) => {
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     return all.filter((n) => n.includes(keyword)).slice((page - 1) * size, page * size);
+  });
+}
+
+/** Scrolls down: asks for the next page and lets it load. */
+function scrolled(list: { current: { loadMore(): Promise<void> } }) {
+  return act(async () => {
+    const done = list.current.loadMore();
+    await vi.advanceTimersByTimeAsync(FRAME_MS);
+    await done;
   });
 }
 
@@ -31,16 +42,20 @@ describe('an endless list', () => {
     await settle(99);
     expect(load).not.toHaveBeenCalled();
     expect(result.current.closing).toBe('loading');
-    await settle(1);
+    await settle(1 + FRAME_MS);
     expect(result.current.items).toHaveLength(10);
     expect(result.current.closing).toBeUndefined();
 
-    await act(() => result.current.loadMore());
+    // The small loading view is drawn before the next page is asked for.
+    void act(() => void result.current.loadMore());
+    expect(result.current.closing).toBe('loadingMore');
+    expect(load).toHaveBeenCalledTimes(1);
+    await settle(FRAME_MS);
     expect(result.current.items).toHaveLength(20);
-    await act(() => result.current.loadMore());
+    await scrolled(result);
     expect(result.current.items).toHaveLength(25);
     expect(result.current.closing).toBe('noMore');
-    await act(() => result.current.loadMore());
+    await scrolled(result);
     expect(load).toHaveBeenCalledTimes(3);
   });
 
@@ -49,8 +64,8 @@ describe('an endless list', () => {
     ['nothing', 0, 'noData', 0],
   ])('with %s ends with the right closing row', async (_, total, closing, shown) => {
     const { result } = render(numbers(total));
-    await settle(100);
-    await act(() => result.current.loadMore());
+    await settle(100 + FRAME_MS);
+    await scrolled(result);
     expect(result.current.closing).toBe(closing);
     expect(result.current.items).toHaveLength(shown);
   });
@@ -58,11 +73,11 @@ describe('an endless list', () => {
   it('drops a refresh while a page loads, but a new keyword wins over the load still running', async () => {
     const load = numbers(25, 50);
     const { result, rerender } = render(load);
-    await settle(150);
+    await settle(100 + FRAME_MS + 50);
     void act(() => void result.current.loadMore());
     expect(result.current.closing).toBe('loadingMore');
     act(() => result.current.refresh());
-    await settle(50);
+    await settle(FRAME_MS + 50);
     expect(result.current.items).toHaveLength(20);
     expect(load).toHaveBeenCalledTimes(2);
 
@@ -85,8 +100,8 @@ describe('an endless list', () => {
         '',
       ),
     );
-    await settle();
-    await act(() => result.current.loadMore());
+    await settle(FRAME_MS);
+    await scrolled(result);
     expect(result.current.items).toHaveLength(10);
     expect(result.current.closing).toBe('noMore');
   });

@@ -14,6 +14,14 @@ export interface EndlessList<Item> {
 }
 
 /**
+ * Resolves once the browser has drawn what was set before: the database answers on this thread, at once,
+ * so a page would otherwise replace its loading view before the view was ever seen.
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+/**
  * Pages of a list loaded one after the other as the user scrolls. The first page loads `firstLoadDelayMs`
  * after the first frame and again whenever `reloadKey` changes (a new search keyword wins over a load
  * still running, whose result is dropped). A page shorter than `pageSize` is the last one. A page that
@@ -66,6 +74,8 @@ export function useEndlessList<Item>(
     pageNumber.current = 1;
     setItems([]);
     setClosing('loading');
+    await afterNextPaint();
+    if (mine !== generation.current) return;
     const { rows, failed } = await fetchPage(1);
     if (mine !== generation.current) return;
     setItems(rows);
@@ -92,6 +102,8 @@ export function useEndlessList<Item>(
     loading.current = true;
     const page = ++pageNumber.current;
     setClosing('loadingMore');
+    await afterNextPaint();
+    if (mine !== generation.current) return;
     const { rows, failed } = await fetchPage(page);
     if (mine !== generation.current) return;
     setItems((shown) => [...shown, ...rows]);

@@ -6,6 +6,8 @@ import { PinyinUtils } from '../../util/pinyin_utils';
 export interface WordWithPhoneticComponentProps {
   /** Usually one Chinese character or one punctuation mark. */
   text: string;
+  /** The pinyin to show, when the caller has read the character in its context; else `text`'s own. */
+  phonetic?: string;
   textStyle?: CSSProperties;
   /** Style of the pinyin line; font size 11 when absent. */
   phoneticTextStyle?: CSSProperties;
@@ -18,6 +20,7 @@ const defaultPhoneticTextStyle: CSSProperties = { fontSize: 11 };
 /** A character with its pinyin written above it. */
 export function WordWithPhoneticComponent({
   text,
+  phonetic,
   textStyle,
   phoneticTextStyle = defaultPhoneticTextStyle,
   width = 40,
@@ -41,7 +44,7 @@ export function WordWithPhoneticComponent({
         className="word-phonetic"
         style={{ lineHeight: 1.3, minHeight: '1.3em', whiteSpace: 'nowrap', ...phoneticTextStyle }}
       >
-        {PinyinUtils.getPinyin(text)}
+        {phonetic ?? PinyinUtils.getPinyin(text)}
       </div>
       <div style={textStyle}>{text}</div>
     </div>

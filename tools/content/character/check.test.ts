@@ -1,6 +1,10 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
-import { tableProblems, rowProblems } from './check';
+import { appStrokeDataProblems, tableProblems, rowProblems } from './check';
 import { buildRow, type CharacterRow, outlinesOrThrow } from './character_rows';
 
 const rowOf = (character: string, reading: string, words: string[]): CharacterRow =>
@@ -65,5 +69,23 @@ describe('tableProblems', () => {
     const problems = tableProblems([person, rowOf('口', 'kǒu', ['口水', '门口']), person]);
     expect(problems).toContain('人 appears twice');
     expect(problems).toContain('3 characters, fewer than 700');
+  });
+});
+
+describe('appStrokeDataProblems', () => {
+  it("reports a character whose stroke data the app lacks or holds otherwise than its pictures' source", () => {
+    const dir = `${mkdtempSync(join(tmpdir(), 'stroke-data-'))}/`;
+    const mouth = rowOf('口', 'kǒu', ['口水', '门口']);
+    const sky = rowOf('天', 'tiān', ['天空', '今天']);
+    writeFileSync(`${dir}人.json`, JSON.stringify(outlinesOrThrow('人')));
+    writeFileSync(`${dir}口.json`, JSON.stringify({ ...outlinesOrThrow('口'), medians: [] }));
+    expect(appStrokeDataProblems([person, mouth, sky], dir)).toEqual([
+      "口: the app's stroke data differs from the outlines of its pictures",
+      "天: no stroke data in the app's hanzi-writer-data",
+    ]);
+  });
+
+  it("finds every shipped character in the app's own hanzi-writer-data", () => {
+    expect(appStrokeDataProblems([person, rowOf('天', 'tiān', ['天空', '今天'])])).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 
-import { dataSourceDir } from '../lib/paths';
+import { dataSourceDir, repoRoot } from '../lib/paths';
 import { cncharStrokeCount, knownReadings, strokeOutlines } from './character_facts';
 import { type CharacterRow, radicalOf, readCharacterRows } from './character_rows';
 import { strokeNames, textbookStrokeNames } from './stroke_names';
@@ -96,7 +96,27 @@ export function tableProblems(rows: readonly CharacterRow[]): string[] {
   return problems;
 }
 
+/** Where the app's own copy of hanzi-writer-data is installed (the one it bundles for the writer). */
+const appStrokeDataDir = `${repoRoot}node_modules/hanzi-writer-data/`;
+
+/**
+ * The app animates and quizzes each character with its own copy of hanzi-writer-data: it must hold the
+ * very outlines and medians the writing pictures were drawn from.
+ */
+export function appStrokeDataProblems(rows: readonly CharacterRow[], dir = appStrokeDataDir): string[] {
+  if (!existsSync(dir)) return [`${dir} is missing: install the app's packages (npm ci)`];
+  return rows.flatMap((row) => {
+    const file = `${dir}${row.name}.json`;
+    if (!existsSync(file)) return [`${row.name}: no stroke data in the app's hanzi-writer-data`];
+    const shipped = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+    return JSON.stringify(shipped) === JSON.stringify(strokeOutlines(row.name))
+      ? []
+      : [`${row.name}: the app's stroke data differs from the outlines of its pictures`];
+  });
+}
+
 /** Problems of the character data file. */
 export async function check(): Promise<string[]> {
-  return tableProblems(readCharacterRows());
+  const rows = readCharacterRows();
+  return [...tableProblems(rows), ...appStrokeDataProblems(rows)];
 }

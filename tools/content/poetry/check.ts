@@ -3,6 +3,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { readDataFile } from '../lib/data_file';
 import { poemProblems } from './poem_problems';
+import { poemReadings, readingsReportFile } from './poem_readings';
 import { poemDataSuffix, poemPictureDir, poemPictures, poemRow } from './poem_row';
 import { poems } from './poems';
 import { poemKey, verifiedFile, verifiedTextHash } from './verified_text';
@@ -24,5 +25,9 @@ export async function check(): Promise<string[]> {
   for (const picture of Object.values(poemPictures))
     if (!existsSync(`${poemPictureDir}${picture}`))
       problems.push(`missing picture image/chinese_ancient_poetry/${picture}`);
+  const readings = await poemReadings(poems);
+  problems.push(...readings.problems);
+  if (!existsSync(readingsReportFile) || readFileSync(readingsReportFile, 'utf8') !== readings.report)
+    problems.push('READINGS.md differs from the readings the poem pages show: run npm run content -- poetry');
   return problems;
 }

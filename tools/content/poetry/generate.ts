@@ -1,4 +1,5 @@
-// Poem content: the poem data file from the source table, and the pictures of the poem pages.
+// Poem content: the poem data file from the source table, the list of readings of its polyphones, and the
+// pictures of the poem pages.
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { writeDataFile } from '../lib/data_file';
@@ -10,11 +11,13 @@ import {
   titleBackground,
   titleBackgroundSvg,
 } from './poem_pictures';
+import { poemReadings, readingsReportFile } from './poem_readings';
 import { poemDataSuffix, poemPictureDir, poemPictures, poemRow } from './poem_row';
 import { poems } from './poems';
 
 export async function generate(): Promise<void> {
   writeDataFile(poemDataSuffix, poems.map(poemRow));
+  writeFileSync(readingsReportFile, (await poemReadings(poems)).report);
 
   mkdirSync(poemPictureDir, { recursive: true });
   writeFileSync(`${poemPictureDir}${poemPictures.book}`, bookSvg);

@@ -7,6 +7,7 @@ import { showMasteredSelectDialog, type PracticeRange } from '../mastered_select
 import { pageNavigator } from '../page_navigator';
 import { TabbedPageComponent } from '../tabbed_page_component';
 import type { PracticeContentProps, PracticeDefinition } from './practice_definition';
+import './practice.css';
 
 const NOT_CHOSEN = -1;
 const CATEGORY_TITLE = '分类';

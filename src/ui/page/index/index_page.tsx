@@ -5,6 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { APP_NAME } from '../../component/app_name';
 import { pageNavigator } from '../../component/page_navigator';
+import { PageOnTopContext, usePageIsOnTop } from '../../component/page_on_top';
 import { Toast } from '../../component/toast_component';
 import { VersionUpdateComponent } from '../../component/version_update_component';
 import { ChinesePage } from '../chinese/chinese_page';
@@ -28,6 +29,7 @@ export function IndexPage() {
   const pageController = useRef<SwiperClass | null>(null);
   const lastBackPressTime = useRef<number | undefined>(undefined);
   const versionChecked = useRef(false);
+  const pageIsOnTop = usePageIsOnTop();
 
   useEffect(() => {
     const isExit = (): boolean => {
@@ -44,7 +46,8 @@ export function IndexPage() {
     // Effects run after the first frame is drawn; the check runs once per main page.
     if (versionChecked.current) return;
     versionChecked.current = true;
-    void new VersionUpdateComponent().checkVersionUpdate();
+    // A silent check: a source that cannot be read offers nothing.
+    new VersionUpdateComponent().checkVersionUpdate().catch(() => undefined);
   }, []);
 
   const onItemTapped = (index: number) => {
@@ -60,8 +63,13 @@ export function IndexPage() {
         onSwiper={(swiper) => (pageController.current = swiper)}
         onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
       >
-        {pageList.map((page) => (
-          <SwiperSlide key={page.key}>{page}</SwiperSlide>
+        {pageList.map((page, index) => (
+          <SwiperSlide key={page.key}>
+            {/* A tab not shown counts as covered. */}
+            <PageOnTopContext.Provider value={pageIsOnTop && index === currentIndex}>
+              {page}
+            </PageOnTopContext.Provider>
+          </SwiperSlide>
         ))}
       </Swiper>
       <IndexTabBar currentIndex={currentIndex} onItemTapped={onItemTapped} />

@@ -1,9 +1,11 @@
 import { menuEntry } from '../../../component/menu_entry';
 import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
+import { ChineseAncientPoetryRecitePagePage } from './chinese_ancient_poetry_recite/chinese_ancient_poetry_recite_page';
+import { ChineseAncientPoetryTablePage } from './chinese_ancient_poetry_table/chinese_ancient_poetry_table_page';
 
 export const chineseAncientPoetryMenuNavigationList = [
-  menuEntry('古诗词', 'chinese_ancient_poetry.svg', 'FFF29CB1'),
-  menuEntry('背诵古诗词', 'recite.svg', 'FFFFA500'),
+  menuEntry('古诗词', 'chinese_ancient_poetry.svg', 'FFF29CB1', <ChineseAncientPoetryTablePage />),
+  menuEntry('背诵古诗词', 'recite.svg', 'FFFFA500', <ChineseAncientPoetryRecitePagePage />),
 ];
 
 export function ChineseAncientPoetryPage() {

@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, type ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { LearningProgressService } from '../../../service/learning_progress_service';
+import { freshApp } from '../../../test_support/content_store';
+import { pageNavigator } from '../../component/page_navigator';
+import { PageOnTopContext } from '../../component/page_on_top';
+import { PageStackView } from '../../component/page_stack_view';
+import { ServiceProvider, serviceEntry } from '../../component/service_context';
+import { LEARNING_SUBJECTS, LearningProgressCard } from './learning_progress_card';
+
+vi.mock('../../../platform/tts', () => import('../../../test_support/fake_tts'));
+vi.hoisted(() => {
+  globalThis.AnimationEvent ??= class AnimationEvent extends Event {} as typeof globalThis.AnimationEvent;
+});
+
+/** The fixture database and its services, as one start of the app sees them. */
+async function fixtureApp() {
+  const app = await freshApp();
+  await app.InitDbService.init();
+  return {
+    progress: (
+      await import('../../../service/learning_progress_service')
+    ).LearningProgressService.getInstance(),
+    figures: (await import('../../../service/math_figure_service')).MathFigureService.getInstance(),
+  };
+}
+
+function renderCard(progress: LearningProgressService, inView: boolean) {
+  const card = (shown: boolean) => (
+    <ServiceProvider services={[serviceEntry(LearningProgressService, progress)]}>
+      <PageOnTopContext.Provider value={shown}>
+        <LearningProgressCard />
+      </PageOnTopContext.Provider>
+    </ServiceProvider>
+  );
+  const view = render(card(inView));
+  return (shown: boolean) => view.rerender(card(shown));
+}
+
+const rowTexts = () =>
+  screen.getAllByRole('button').map((row) => row.textContent?.replace(/\s+/g, ' ').trim());
+
+beforeAll(() => pageNavigator.start(<p>main</p>));
+afterEach(() => {
+  cleanup();
+  act(() => pageNavigator.replaceAll(<p>main</p>));
+});
+
+describe('the learning progress card', () => {
+  it('counts the mastered items of every subject, read anew each time the card comes into view', async () => {
+    const { progress, figures } = await fixtureApp();
+    const show = renderCard(progress, false);
+    // Not read while its tab is hidden or a page covers it.
+    await act(async () => {});
+    expect(screen.queryAllByRole('button')).toEqual([]);
+
+    show(true);
+    await screen.findByText('图形');
+    expect(rowTexts()).toEqual(['拼音字母0/4', '汉字0/3', '古诗词0/3', '英文字母0/2', '单词0/3', '图形0/3']);
+
+    await figures.updateIsMastered(2, 1);
+    show(false);
+    // Out of view, the card keeps the figures it showed.
+    await act(async () => {});
+    expect(rowTexts().at(-1)).toBe('图形0/3');
+    show(true);
+    await vi.waitFor(() => expect(rowTexts().at(-1)).toBe('图形1/3'));
+  });
+
+  it('opens a subject table on a tap on its row', async () => {
+    const { progress } = await fixtureApp();
+    render(<PageStackView />);
+    renderCard(progress, true);
+    fireEvent.click(await screen.findByRole('button', { name: /^图形/ }));
+    const title = await screen.findByText('识图形', {}, { timeout: 10_000 });
+    expect(title.closest('.math-figure-table-page')).not.toBeNull();
+  });
+
+  it.each(Object.entries(LEARNING_SUBJECTS))(
+    'finds the table of %s in its menu',
+    async (_subject, { table }) => {
+      await fixtureApp();
+      render(<Suspense fallback={<p>loading</p>}>{table as ReactElement}</Suspense>);
+      // The area's pages load with its chunk, which may take a while on a busy machine.
+      await vi.waitFor(() => expect(document.querySelector('.ion-page')).not.toBeNull(), { timeout: 10_000 });
+    },
+  );
+});

@@ -1,0 +1,28 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+/**
+ * One entry of the My page: the icon, the name and what follows it, and a grey arrow at the right end.
+ * The whole row, arrow included, is one button.
+ */
+export function MyEntryRow({
+  icon,
+  name,
+  children,
+  onTap,
+}: {
+  icon: string;
+  name: string;
+  children?: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="my-entry" onClick={onTap}>
+      <IonIcon icon={icon} className="my-entry-icon" aria-hidden="true" />
+      <span className="my-entry-name">{name}</span>
+      {children}
+      <IonIcon icon={chevronForward} className="my-entry-arrow" aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,7 @@
+import { DocumentTextPage } from '../../component/document_text_page';
+import { PRIVACY_POLICY_PATH } from '../../component/privacy_policy_dialog_component';
+
+/** "隐私政策": the privacy policy, the same text the consent dialog shows. */
+export function PrivacyPolicyPage() {
+  return <DocumentTextPage title="隐私政策" path={PRIVACY_POLICY_PATH} />;
+}
