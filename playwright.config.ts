@@ -3,7 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const port = Number(process.env.E2E_PORT || 4174);
 
-const OFFLINE_SPEC = /offline\.spec\.ts/;
+const LONG_RUNS = /(offline|shared_views)\.spec\.ts/;
 
 // Chromium comes from the system (Debian's package), never from a Playwright download.
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -34,28 +34,29 @@ export default defineConfig({
       testMatch: /consent\.setup\.ts/,
       use: { ...devices['Pixel 7'], launchOptions },
     },
-    // The offline test is the longest by far (it waits for every lesson file to be kept): its own
-    // project, listed first, starts it before the others, so the run takes no longer than it does. It
-    // needs no stored state, but waits for `consent` like the others: Playwright starts dependent
-    // projects only once every project without dependencies is done.
+    // Projects start in this order, the longest runs first, so that the whole run takes no longer than
+    // they do: the offline test (it waits for every lesson file to be kept) and the harness views (built
+    // first, then run one after the other), then the iPhone tests (one walks through every screen), the
+    // many short ones last. `android-first` needs no stored state, but waits for `consent` like the
+    // others: Playwright starts projects with dependencies only once every project without them is done.
     {
-      name: 'offline',
-      testMatch: OFFLINE_SPEC,
+      name: 'android-first',
+      testMatch: LONG_RUNS,
       use: { ...devices['Pixel 7'], launchOptions },
       dependencies: ['consent'],
-    },
-    {
-      name: 'android',
-      testIgnore: OFFLINE_SPEC,
-      use: { ...devices['Pixel 7'], launchOptions },
-      dependencies: ['consent'],
-      grepInvert: /@ios/,
     },
     {
       name: 'iphone',
       use: { ...devices['iPhone 14'], browserName: 'chromium', launchOptions },
       dependencies: ['consent'],
       grep: /@ios/,
+    },
+    {
+      name: 'android',
+      testIgnore: LONG_RUNS,
+      use: { ...devices['Pixel 7'], launchOptions },
+      dependencies: ['consent'],
+      grepInvert: /@ios/,
     },
   ],
   webServer: {

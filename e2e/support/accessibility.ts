@@ -25,10 +25,12 @@ const DESIGN_CONTRAST_ALLOW_LIST: ReadonlyArray<{ rule: string; selector: string
 
 /** Every serious or critical axe violation on the page, one line per element, minus the allow-list. */
 async function seriousA11yViolations(page: Page): Promise<string[]> {
-  // The app has no frames: axe runs in the page itself, which spares a helper page on every run; and
-  // it gathers only the violations, not the passes, which takes half the time.
+  // The app has no frames: axe runs in the page itself, which spares a helper page on every run. It
+  // is loaded into a page once (a blank source stands for the one already there), and it gathers only
+  // the violations, not the passes: each of these halves the time a check takes.
+  const loaded = await page.evaluate(() => 'axe' in window);
   const results = await withRealZeroDelayTimers(page, () =>
-    new AxeBuilder({ page })
+    new AxeBuilder({ page, axeSource: loaded ? ' ' : undefined })
       .setLegacyMode(true)
       .options({ resultTypes: ['violations'] })
       .analyze(),
