@@ -107,7 +107,7 @@ test('识字母: a tab per kind; the third final opens its card among the finals
     await expect(topPage(page).getByText(label)).toBeVisible();
     await expect(letterButton()).toHaveText(new RegExp(`^${letter}`));
     // A press during the 300 ms slide is ignored: the next one waits until the card has come to rest.
-    await expect(shownCard(page)).toBeInViewport({ ratio: 1 });
+    await expect.poll(async () => (await shownCard(page).boundingBox())?.x).toBe(0);
   }
   // A swipe starts once the card has come to rest.
   await expect.poll(async () => (await shownCard(page).boundingBox())?.x).toBe(0);

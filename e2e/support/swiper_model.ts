@@ -40,8 +40,11 @@ export class SwiperModel {
     await swipeLeft(this.page);
   }
 
-  /** Waits until the page shown has slid fully into view. */
+  /**
+   * Waits until the page shown has come to rest at the left edge (the app's swipers are as wide as the
+   * screen; a page may be taller than it).
+   */
   async settle(): Promise<void> {
-    await expect(this.shownPage()).toBeInViewport({ ratio: 1 });
+    await expect.poll(async () => Math.round((await this.shownPage().boundingBox())?.x ?? -1)).toBe(0);
   }
 }
