@@ -7,6 +7,7 @@ import { defineConfig } from 'vitest/config';
 import { characterStrokeData } from './tools/build/character_stroke_data.ts';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
 import { offlineWorker } from './tools/build/offline_worker.ts';
+import { preloadWasm } from './tools/build/preload_wasm.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -21,6 +22,7 @@ export default defineConfig({
     ),
     ...offlineWorker(fileURLToPath(new URL('./public/', import.meta.url))),
     contentSecurityPolicyPlugin(),
+    preloadWasm(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(version),

@@ -13,13 +13,21 @@ import './ui/theme/app.css';
 import { MainWidget } from './main_widget';
 import { appExit } from './platform/app_exit';
 import { installWebPlatform } from './platform/install_web_platform';
+import { registerOfflineWorker } from './platform/offline_worker';
 import { currentIonicMode } from './ui/component/dialog/target_platform';
 import { pageNavigator } from './ui/component/page_navigator';
+import { InitDbService } from './service/init_db_service';
 import { InitAppPage } from './ui/page/init_app/init_app_page';
-import { PinyinUtils } from './util/pinyin_utils';
+import { loadIndexPage } from './ui/page/index/index_page_loader';
 
 installWebPlatform();
 setupIonicReact({ mode: currentIonicMode() });
+// The content database opens, and the main page's code loads, while the start page is drawn; the start
+// page waits for this same opening and reports a failure.
+const opened = InitDbService.init().catch(() => undefined);
+loadIndexPage().catch(() => undefined);
+// After the first visit the app starts with no network (the worker is part of the production build).
+if (import.meta.env.PROD) void opened.then(registerOfflineWorker);
 
 pageNavigator.start(<InitAppPage />);
 const root = createRoot(document.getElementById('root')!);
@@ -29,5 +37,3 @@ root.render(
   </StrictMode>,
 );
 appExit.setTeardown(() => root.unmount());
-// The pinyin dictionary comes after the first screen; the menus need it once the database is ready.
-PinyinUtils.load().catch(() => undefined);

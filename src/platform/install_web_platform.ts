@@ -9,7 +9,6 @@ import { IndexedDbFileStore } from './database/indexed_db_file_store';
 import { SqlJsEngine } from './database/sql_js_engine';
 import { HtmlAudioEngine } from './html_audio_engine';
 import { HistoryBackKeyEngine } from './history_back_key_engine';
-import { registerOfflineWorker } from './offline_worker';
 import { ServiceWorkerUpdaterEngine } from './service_worker_updater_engine';
 import { installTtsEngine } from './tts';
 import { installUpdaterEngine } from './updater';
@@ -26,8 +25,8 @@ export function installWebDevices(): void {
 
 /**
  * Every platform facility on its web engine (the update, too: the offline worker fetches the new build);
- * the entry point calls this before anything else. A native shell would install its own engines in the
- * same way.
+ * the entry point calls this before anything else, and starts the offline worker once the app is up. A
+ * native shell would install its own engines in the same way.
  */
 export function installWebPlatform(): void {
   // sql.js asks for its WebAssembly file by name; give it the bundled one.
@@ -35,6 +34,4 @@ export function installWebPlatform(): void {
   setDatabasesDirectory(new IndexedDbFileStore());
   installWebDevices();
   installUpdaterEngine(new ServiceWorkerUpdaterEngine());
-  // After the first visit the app starts with no network (the worker is part of the production build).
-  if (import.meta.env.PROD) registerOfflineWorker();
 }

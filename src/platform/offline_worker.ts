@@ -2,7 +2,8 @@ import { OFFLINE_WORKER_REQUESTS } from './offline_worker_report';
 
 /**
  * Registers the offline worker (src/sw.ts) once the page has loaded, and asks it to keep every lesson
- * picture and clip. When a new build takes over a window that an older build's worker served, the window
+ * picture and clip. The entry point calls this once the start is through: the worker's first install
+ * fetches the whole app, which would otherwise compete with the start for the network. When a new build takes over a window that an older build's worker served, the window
  * reloads into the new build, so no window runs one build's code over another build's files.
  */
 export function registerOfflineWorker(): void {
@@ -13,11 +14,13 @@ export function registerOfflineWorker(): void {
     if (served) window.location.reload();
     served = true;
   });
-  window.addEventListener('load', () => {
+  const register = () => {
     workers
       .register('./sw.js')
       .then(() => workers.ready)
       .then((registration) => registration.active?.postMessage(OFFLINE_WORKER_REQUESTS.cacheLessons))
       .catch(() => undefined);
-  });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }

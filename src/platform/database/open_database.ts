@@ -33,7 +33,8 @@ export async function openDatabase(
   name: string,
   options: OpenDatabaseOptions,
 ): Promise<SqlDatabase> {
-  const bytes = await store.read(name);
+  // The engine loads (SQLite's WebAssembly compiles) while the file is read.
+  const [bytes] = await Promise.all([store.read(name), engine.load()]);
   let connection = await engine.open(bytes);
   if (bytes) {
     const damage = await damageOf(connection);

@@ -6,6 +6,8 @@ import type { SqlRow, SqlValue } from './sql_database';
  * database. sql.js is the web engine.
  */
 export interface SqlEngine {
+  /** Loads the engine itself (once), so that it can be made ready while the file is still being read. */
+  load(): Promise<unknown>;
   /** Opens a database from a file's bytes, or a new empty one. */
   open(bytes?: Uint8Array): Promise<SqlConnection>;
 }

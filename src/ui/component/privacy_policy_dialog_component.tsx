@@ -1,12 +1,11 @@
 import { AssetLoader } from '../../platform/asset_loader';
 import { appExit } from '../../platform/app_exit';
 import { PrivacyPolicyAgreeRecordService } from '../../service/privacy_policy_agree_record_service';
-import { IndexPage } from '../page/index/index_page';
+import { showIndexPage } from '../page/index/index_page_loader';
 import { APP_NAME } from './app_name';
 import { BasicDialogAction } from './dialog/basic_dialog_action';
 import { BasicDialogAlert } from './dialog/basic_dialog_alert';
 import { showPlatformDialog } from './dialog/platform_dialog';
-import { pageNavigator } from './page_navigator';
 
 export const PRIVACY_POLICY_PATH = 'assets/document/privacy_policy/privacy_policy.txt';
 
@@ -82,7 +81,7 @@ export class PrivacyPolicyDialogComponent {
   /** Stores the agreement, then opens the main page in place of every page and dialog. */
   static async agreeButtonClickEvent(): Promise<void> {
     await PrivacyPolicyDialogComponent.insertAgreePrivacyPolicy();
-    pageNavigator.replaceAll(<IndexPage />);
+    await showIndexPage();
   }
 
   static async insertAgreePrivacyPolicy(): Promise<void> {

@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
-import { pageNavigator } from '../../component/page_navigator';
 import { PrivacyPolicyDialogComponent } from '../../component/privacy_policy_dialog_component';
-import { IndexPage } from '../index/index_page';
+import { showIndexPage } from '../index/index_page_loader';
 
 /** The consent page: passes straight on to the main page once consent is stored, else asks for it. */
 export function PrivacyPolicyDialogPage() {
@@ -12,7 +11,7 @@ export function PrivacyPolicyDialogPage() {
     if (shown.current) return;
     shown.current = true;
     void PrivacyPolicyDialogPage.showPrivacyPolicyDialog().then((agreed) => {
-      if (agreed) pageNavigator.replaceAll(<IndexPage />);
+      if (agreed) void showIndexPage();
     });
   }, []);
   return (

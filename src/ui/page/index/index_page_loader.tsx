@@ -1,0 +1,33 @@
+import { pageNavigator } from '../../component/page_navigator';
+import { Toast } from '../../component/toast_component';
+import { PinyinUtils } from '../../../util/pinyin_utils';
+
+type IndexPageModule = typeof import('./index_page');
+
+let loading: Promise<IndexPageModule> | undefined;
+
+/**
+ * The main page's code, loaded apart from the start page and the consent dialog so that those come up
+ * first, and the pinyin its menus show. Loaded once; a failed load is tried again on the next call.
+ */
+export function loadIndexPage(): Promise<IndexPageModule> {
+  // The menus draw without pinyin, and again once it is there.
+  PinyinUtils.load().catch(() => undefined);
+  loading ??= import('./index_page').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Shows the main page in place of every page and dialog, once its code is there. */
+export async function showIndexPage(): Promise<void> {
+  let IndexPage: IndexPageModule['IndexPage'];
+  try {
+    ({ IndexPage } = await loadIndexPage());
+  } catch {
+    Toast.error('主页面没能加载，请检查网络后重试');
+    return;
+  }
+  pageNavigator.replaceAll(<IndexPage />);
+}
