@@ -1,6 +1,7 @@
 import { getDatabasesDirectory, openDatabase, type SqlDatabase } from '../platform/database';
 import { overlay } from '../ui/component/overlay';
 import { AsyncLock } from '../util/async_lock';
+import { prefetchDataSources } from '../util/data_source_file_reader';
 import { BaseDao } from './base_dao';
 
 export const DATABASE_NAME = 'sprout_garden_database.db';
@@ -30,6 +31,8 @@ export class DbFactory {
 
   static async _initDb(): Promise<SqlDatabase> {
     if (DbFactory.sharedDb) return DbFactory.sharedDb;
+    // Loads while the file is read and the engine starts, in case the file has to be created or upgraded.
+    loadConfig().catch(() => undefined);
     try {
       return await openDatabase(getDatabasesDirectory(), DATABASE_NAME, {
         version: DATABASE_VERSION,
@@ -55,6 +58,7 @@ export class DbFactory {
   static onCreateDataBase = async (db: SqlDatabase, _version: number): Promise<void> => {
     // Seeding inserts reach the connection through BaseDao.getDb() while the opening is still running.
     DbFactory.sharedDb = db;
+    prefetchDataSources();
     await DbFactory.onCreateDataBaseExecuteSql(db);
     await DbFactory.onCreateDataBaseExecuteInitDbDataCallBack(db);
   };

@@ -5,25 +5,21 @@ import { ChinesePhoneticAlphabetTonePo } from '../po/chinese_phonetic_alphabet_t
 import type { JsonMap } from '../po/po_fields';
 import { ChinesePhoneticAlphabetSpellingWord } from '../constant/chinese_phonetic_alphabet_spelling_word';
 import { ChinesePhoneticAlphabetService } from '../service/chinese_phonetic_alphabet_service';
+import { CONTENT_DATA_FILE } from '../constant/content_data_file';
 import { readDataSourceLines, readDataSourceRecords, requireObject } from './data_source_file_reader';
-
-const ALPHABET = '_chinese_phonetic_alphabet.data';
-const TONE = '_chinese_phonetic_alphabet_tone.data';
-const CHARACTER = '_chinese_character.data';
-const POETRY = '_chinese_ancient_poetry.data';
 
 type RowAction<T> = (record: T) => Promise<unknown>;
 
 export class ChineseDataSourceFileUtils {
   static readChinesePhoneticAlphabetStrList(partNum: number) {
-    return readDataSourceLines(ALPHABET, partNum);
+    return readDataSourceLines(CONTENT_DATA_FILE.chinesePhoneticAlphabet, partNum);
   }
 
   /** Each letter also receives its example words from the built-in table. */
   static async readChinesePhoneticAlphabetLine(action: RowAction<ChinesePhoneticAlphabetPo>): Promise<void> {
     const spellingWords = ChinesePhoneticAlphabetSpellingWord.getAlphabetSpellingWordMap();
     await readDataSourceRecords(
-      ALPHABET,
+      CONTENT_DATA_FILE.chinesePhoneticAlphabet,
       requireObject((map) => {
         const record = ChinesePhoneticAlphabetPo.jsonMapToObj(map);
         const words = record.name === undefined ? undefined : spellingWords.get(record.name);
@@ -35,7 +31,7 @@ export class ChineseDataSourceFileUtils {
   }
 
   static readChinesePhoneticAlphabetToneStrList(partNum: number) {
-    return readDataSourceLines(TONE, partNum);
+    return readDataSourceLines(CONTENT_DATA_FILE.chinesePhoneticAlphabetTone, partNum);
   }
 
   /** Each tone row takes the kind of its letter; the letters must therefore be seeded first. */
@@ -46,7 +42,7 @@ export class ChineseDataSourceFileUtils {
       columns: ['name', 'type'],
     });
     await readDataSourceRecords(
-      TONE,
+      CONTENT_DATA_FILE.chinesePhoneticAlphabetTone,
       requireObject((map) => {
         const record = ChineseDataSourceFileUtils.convertToChinesePhoneticAlphabetTonePo(map);
         if (letters && letters.length > 0) {
@@ -67,21 +63,25 @@ export class ChineseDataSourceFileUtils {
   }
 
   static readChineseCharacterStrList(partNum: number) {
-    return readDataSourceLines(CHARACTER, partNum);
+    return readDataSourceLines(CONTENT_DATA_FILE.chineseCharacter, partNum);
   }
 
   static readChineseCharacterLine(action: RowAction<ChineseCharacterPo>): Promise<void> {
-    return readDataSourceRecords(CHARACTER, requireObject(ChineseCharacterPo.jsonMapToObj), action);
+    return readDataSourceRecords(
+      CONTENT_DATA_FILE.chineseCharacter,
+      requireObject(ChineseCharacterPo.jsonMapToObj),
+      action,
+    );
   }
 
   static readChineseAncientPoetryStrList(partNum: number) {
-    return readDataSourceLines(POETRY, partNum);
+    return readDataSourceLines(CONTENT_DATA_FILE.chineseAncientPoetry, partNum);
   }
 
   /** A line holding JSON null yields no poem and is skipped. */
   static readChineseAncientPoetryLine(action: RowAction<ChineseAncientPoetryPo>): Promise<void> {
     return readDataSourceRecords(
-      POETRY,
+      CONTENT_DATA_FILE.chineseAncientPoetry,
       (map) => (map === null ? undefined : ChineseAncientPoetryPo.jsonMapToObj(map)),
       action,
     );

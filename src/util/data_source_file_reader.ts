@@ -1,3 +1,4 @@
+import { CONTENT_DATA_FILE } from '../constant/content_data_file';
 import type { JsonMap } from '../po/po_fields';
 import { FileUtils } from './file_utils';
 
@@ -6,8 +7,30 @@ export function dataSourcePath(suffix: string, partNum: number): string {
   return `assets/data_source/part_${partNum}${suffix}`;
 }
 
+const prefetched = new Map<string, Promise<string[] | undefined>>();
+
+/**
+ * Starts reading every content data file at once: seeding goes table by table, and finds each file there
+ * or on its way. The next read of a file takes the prefetched result (a failure included).
+ */
+export function prefetchDataSources(): void {
+  for (const suffix of Object.values(CONTENT_DATA_FILE)) {
+    const path = dataSourcePath(suffix, 1);
+    const lines = FileUtils.readLinesFromAssert(path);
+    // Reported by the read that takes it, if any does.
+    lines.catch(() => undefined);
+    prefetched.set(path, lines);
+  }
+}
+
 export function readDataSourceLines(suffix: string, partNum: number): Promise<string[] | undefined> {
-  return FileUtils.readLinesFromAssert(dataSourcePath(suffix, partNum));
+  const path = dataSourcePath(suffix, partNum);
+  const early = prefetched.get(path);
+  if (early) {
+    prefetched.delete(path);
+    return early;
+  }
+  return FileUtils.readLinesFromAssert(path);
 }
 
 /**

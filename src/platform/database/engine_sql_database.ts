@@ -27,11 +27,10 @@ export class EngineSqlDatabase implements SqlDatabase {
       columns.length === 0
         ? `${verb} INTO ${table} DEFAULT VALUES`
         : `${verb} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    await this.connection.run(
-      sql,
+    const [{ id }] = await this.connection.query(
+      `${sql} RETURNING rowid AS id`,
       columns.map((column) => values[column]),
     );
-    const [{ id }] = await this.connection.query('SELECT last_insert_rowid() AS id');
     await this.afterWrite();
     return Number(id);
   }
