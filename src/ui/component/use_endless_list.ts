@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterNextPaint } from './after_next_paint';
+
 /** What closes the shown rows: the big loading view, the small one, the end line, or the no-data view. */
 export type EndlessListClosing = 'loading' | 'loadingMore' | 'noMore' | 'noData' | undefined;
 
@@ -11,14 +13,6 @@ export interface EndlessList<Item> {
   /** Loads the next page; does nothing while a load runs or after the last page. */
   loadMore(): Promise<void>;
   readonly hasMore: boolean;
-}
-
-/**
- * Resolves once the browser has drawn what was set before: the database answers on this thread, at once,
- * so a page would otherwise replace its loading view before the view was ever seen.
- */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 /**
@@ -74,6 +68,8 @@ export function useEndlessList<Item>(
     pageNumber.current = 1;
     setItems([]);
     setClosing('loading');
+    // The database answers on this thread, at once: without a drawn frame between, the loading view
+    // would be replaced before it was ever seen.
     await afterNextPaint();
     if (mine !== generation.current) return;
     const { rows, failed } = await fetchPage(1);

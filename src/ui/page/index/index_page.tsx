@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
+import { afterNextPaint } from '../../component/after_next_paint';
 import { APP_NAME } from '../../component/app_name';
 import { pageNavigator } from '../../component/page_navigator';
 import { PageOnTopContext, usePageIsOnTop } from '../../component/page_on_top';
@@ -30,6 +31,16 @@ export function IndexPage() {
   const lastBackPressTime = useRef<number | undefined>(undefined);
   const versionChecked = useRef(false);
   const pageIsOnTop = usePageIsOnTop();
+  // The shown tab comes first; the others are made once the main page is on screen, and kept.
+  const [allTabsMade, setAllTabsMade] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void afterNextPaint().then(() => open && setAllTabsMade(true));
+    return () => {
+      open = false;
+    };
+  }, []);
 
   useEffect(() => {
     const isExit = (): boolean => {
@@ -67,7 +78,7 @@ export function IndexPage() {
           <SwiperSlide key={page.key}>
             {/* A tab not shown counts as covered. */}
             <PageOnTopContext.Provider value={pageIsOnTop && index === currentIndex}>
-              {page}
+              {(allTabsMade || index === currentIndex) && page}
             </PageOnTopContext.Provider>
           </SwiperSlide>
         ))}
