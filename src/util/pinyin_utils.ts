@@ -17,6 +17,8 @@ export class PinyinUtils {
   static async load(): Promise<void> {
     loading ??= import('pinyin-pro').then(
       (module) => {
+        // Builds the converter's matcher for these words: once, it is not cheap.
+        module.customPinyin(Object.fromEntries(PinyinUtils.pinyinDict.map((entry) => entry.split('='))));
         converter = module;
         listeners.forEach((listener) => listener());
         return module;
@@ -68,11 +70,7 @@ export class PinyinUtils {
 
   /** The converter with the custom readings, or nothing (and the load started) while it is loading. */
   private static readyConverter(): PinyinConverter | undefined {
-    if (!converter) {
-      PinyinUtils.load().catch(() => undefined);
-      return undefined;
-    }
-    converter.customPinyin(Object.fromEntries(PinyinUtils.pinyinDict.map((entry) => entry.split('='))));
+    if (!converter) PinyinUtils.load().catch(() => undefined);
     return converter;
   }
 }
