@@ -5,6 +5,7 @@ type PinyinConverter = typeof import('pinyin-pro');
 // The converter carries a large dictionary, so it is loaded on its own, after the app has started,
 // rather than with the first screen. Views that show pinyin subscribe and redraw once it is there.
 let converter: PinyinConverter | undefined;
+let customized = false;
 let loading: Promise<PinyinConverter> | undefined;
 const listeners = new Set<() => void>();
 
@@ -17,8 +18,6 @@ export class PinyinUtils {
   static async load(): Promise<void> {
     loading ??= import('pinyin-pro').then(
       (module) => {
-        // Builds the converter's matcher for these words: once, it is not cheap.
-        module.customPinyin(Object.fromEntries(PinyinUtils.pinyinDict.map((entry) => entry.split('='))));
         converter = module;
         listeners.forEach((listener) => listener());
         return module;
@@ -70,7 +69,16 @@ export class PinyinUtils {
 
   /** The converter with the custom readings, or nothing (and the load started) while it is loading. */
   private static readyConverter(): PinyinConverter | undefined {
-    if (!converter) PinyinUtils.load().catch(() => undefined);
+    if (!converter) {
+      PinyinUtils.load().catch(() => undefined);
+      return undefined;
+    }
+    // Adding the readings builds the converter's word matcher anew, which is not cheap: once, at the
+    // first conversion (not at loading, which happens while the app starts).
+    if (!customized) {
+      converter.customPinyin(Object.fromEntries(PinyinUtils.pinyinDict.map((entry) => entry.split('='))));
+      customized = true;
+    }
     return converter;
   }
 }
