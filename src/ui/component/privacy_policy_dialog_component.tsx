@@ -13,9 +13,13 @@ export const PRIVACY_POLICY_PATH = 'assets/document/privacy_policy/privacy_polic
 export class PrivacyPolicyDialogComponent {
   /** True when consent is already stored; otherwise opens the dialog and returns false at once. */
   static async showPrivacyPolicyDialog(): Promise<boolean> {
+    // The policy is fetched while the stored consent is looked up (a small file, kept by the offline
+    // worker), so a first start does not wait for the two one after the other.
+    const policy = PrivacyPolicyDialogComponent.getContent();
+    policy.catch(() => undefined);
     if (await PrivacyPolicyDialogComponent.isAgreePrivacyPolicy()) return true;
     const title = `欢迎使用${APP_NAME}`;
-    const content = await PrivacyPolicyDialogComponent.getContent();
+    const content = await policy;
     const height = (window.innerHeight * 2) / 3;
     void showPlatformDialog(() => (
       <BasicDialogAlert
