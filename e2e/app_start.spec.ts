@@ -10,6 +10,10 @@ test('first start: start page, consent dialog, agreeing opens the main page and 
   page,
 }) => {
   const app = new AppModel(page);
+  const wasmRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) wasmRequests.push(request.url());
+  });
   // Hold one content file back so the start page stays up long enough to be read.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -32,6 +36,8 @@ test('first start: start page, consent dialog, agreeing opens the main page and 
   ).toBeVisible();
   await expect(dialog.getByText('如您同意以上内容，请点击同意，开始使用我们的产品和服务！')).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['不同意', '同意']);
+  // SQLite's WebAssembly is fetched once: sql.js takes the page's preload of it.
+  expect(wasmRequests).toHaveLength(1);
 
   // The policy scrolls inside its box, by keyboard too; the body keeps two thirds of the screen height.
   const viewportHeight = page.viewportSize()!.height;

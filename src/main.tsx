@@ -22,10 +22,13 @@ import { loadIndexPage } from './ui/page/index/index_page_loader';
 
 installWebPlatform();
 setupIonicReact({ mode: currentIonicMode() });
-// The content database opens, and the main page's code loads, while the start page is drawn; the start
-// page waits for this same opening and reports a failure.
+// The content database opens while the start page is drawn; the start page waits for this same opening
+// and reports a failure.
 const opened = InitDbService.init().catch(() => undefined);
-loadIndexPage().catch(() => undefined);
+// A page the offline worker serves is a return visit, which goes on to the main page: its code loads
+// at once. A first visit loads it once the consent dialog is up, so the first start fetches and runs only
+// what it shows.
+if (navigator.serviceWorker?.controller) loadIndexPage().catch(() => undefined);
 // After the first visit the app starts with no network (the worker is part of the production build).
 if (import.meta.env.PROD) void opened.then(registerOfflineWorker);
 

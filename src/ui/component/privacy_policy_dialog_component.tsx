@@ -1,7 +1,7 @@
 import { AssetLoader } from '../../platform/asset_loader';
 import { appExit } from '../../platform/app_exit';
 import { PrivacyPolicyAgreeRecordService } from '../../service/privacy_policy_agree_record_service';
-import { showIndexPage } from '../page/index/index_page_loader';
+import { loadIndexPage, showIndexPage } from '../page/index/index_page_loader';
 import { APP_NAME } from './app_name';
 import { BasicDialogAction } from './dialog/basic_dialog_action';
 import { BasicDialogAlert } from './dialog/basic_dialog_alert';
@@ -44,6 +44,8 @@ export class PrivacyPolicyDialogComponent {
         ]}
       />
     ));
+    // The main page comes next; its code loads while the policy is read.
+    loadIndexPage().catch(() => undefined);
     return false;
   }
 
