@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 import initSqlJs from 'sql.js';
 
+import { CONTENT_TABLES } from './content_tables';
+
 const ROUNDS = 5;
 const here = fileURLToPath(import.meta.url);
 
@@ -121,19 +123,6 @@ async function rawBulkInsert(content: Record<string, Row[]>): Promise<number> {
   const SQL = await initSqlJs();
   const { DbConfig } = await import('../../src/dao/db_config');
   const db = new SQL.Database();
-  const tableOf: Record<string, string> = {
-    _chinese_phonetic_alphabet: 'tb_chinese_phonetic_alphabet',
-    _chinese_phonetic_alphabet_tone: 'tb_chinese_phonetic_alphabet_tome',
-    _chinese_character: 'tb_chinese_character',
-    _chinese_ancient_poetry: 'tb_chinese_ancient_poetry',
-    _english_alphabet: 'tb_english_alphabet',
-    _english_word_category: 'tb_english_word_category',
-    _english_word: 'tb_english_word',
-    _english_spoken_category: 'tb_english_spoken_category',
-    _english_spoken: 'tb_english_spoken',
-    _math_number: 'tb_math_number',
-    _math_figure: 'tb_math_figure',
-  };
   const started = performance.now();
   db.run('BEGIN');
   for (const sql of DbConfig.getOnCreateSqlList()) db.run(sql);
@@ -145,7 +134,7 @@ async function rawBulkInsert(content: Record<string, Row[]>): Promise<number> {
         .replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`),
     );
     const statement = db.prepare(
-      `INSERT INTO ${tableOf[suffix]} (${columns.join(',')}) VALUES (${columns.map(() => '?').join(',')})`,
+      `INSERT INTO ${CONTENT_TABLES[suffix]} (${columns.join(',')}) VALUES (${columns.map(() => '?').join(',')})`,
     );
     for (const row of rows) {
       statement.run(

@@ -4,26 +4,22 @@
 // opens a 700-page swiper and a 700-tile grid in the shared-views harness (e2e/harness/). Prints figures,
 // asserts nothing. Options: `-- --reuse-build` serves the existing dist/ instead of building first;
 // `-- --rounds=N` runs N rounds (5 by default), each in a fresh profile.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, devices, type Browser, type Locator, type Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { buildHarness, openHarnessView } from '../../e2e/harness/harness_view';
 import { AppModel, stubSound } from '../../e2e/support/app_model';
 import { swipeLeft } from '../../e2e/support/gestures';
+import { buildApp, launchChromium, numberOption, PHONE, startPreview } from './bench_server';
 
-const ROUNDS = Number(
-  process.argv.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length) ?? 5,
-);
+const ROUNDS = numberOption('rounds', 5);
 const CPU_SLOWDOWN = 4;
 const AIM_MS = 100;
 /** The smallest duration the browser reports; faster interactions leave no entry. */
 const THRESHOLD_MS = 16;
-const root = new URL('../../', import.meta.url).pathname;
 
 interface EventEntry {
   startTime: number;
@@ -90,11 +86,7 @@ class Recorder {
 
 /** Runs `drive` on one page in a fresh profile (no database yet) and returns its interactions. */
 async function onPhonePage(browser: Browser, drive: (page: Page, rec: Recorder) => Promise<void>) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    locale: 'zh-CN',
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   await stubSound(page);
   await page.addInitScript(recordEventTiming);
@@ -178,7 +170,7 @@ async function driveApp(page: Page, rec: Recorder, baseURL: string): Promise<voi
   await moveSwiper(page, rec, swiper, total, 3);
 
   const back = () => top().getByRole('button', { name: '返回' });
-  await rec.tap('go back', back(), top().locator('.math-figure-table'));
+  await rec.tap('go back', back(), top().locator('.math-figure-table-page'));
   await rec.tap('go back', back(), button('听声认图形'));
   const rangeDialog = page.getByRole('dialog', { name: '请选择需要练习的内容范围' });
   await rec.tap('open a practice', button('听声认图形'), rangeDialog);
@@ -222,29 +214,6 @@ async function driveLargeGrid(page: Page, rec: Recorder, harnessOut: string): Pr
   );
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, 'localhost', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url: string, server: ChildProcess): Promise<void> {
-  for (let attempt = 0; attempt < 300 && server.exitCode === null; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`vite preview did not answer at ${url}`);
-}
-
 /** Nearest-rank percentile; an interaction without an entry counts as the threshold. */
 function percentile(samples: Sample[], p: number): string {
   const values = samples.map((s) => s.duration ?? THRESHOLD_MS).sort((a, b) => a - b);
@@ -267,23 +236,13 @@ function report(title: string, samples: Sample[]): void {
   );
 }
 
-const vite = join(root, 'node_modules/.bin/vite');
-if (!(process.argv.includes('--reuse-build') && existsSync(join(root, 'dist', 'index.html'))))
-  execFileSync(vite, ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+buildApp();
 const harnessOut = mkdtempSync(join(tmpdir(), 'sprout-ui-bench-harness-'));
 await buildHarness(harnessOut);
 
-const port = await freePort();
-// Its own process group, so that stopping it also stops what the script starts.
-const preview = spawn(vite, ['preview', '--port', String(port), '--strictPort'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-});
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+const browser = await launchChromium();
+const { baseURL, stop } = await startPreview();
 try {
-  const baseURL = `http://localhost:${port}/`;
-  await waitForServer(baseURL, preview);
   const app: Sample[] = [];
   const harness: Sample[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -301,5 +260,5 @@ try {
   report('Large views in the shared-views harness', harness);
 } finally {
   await browser.close();
-  if (preview.exitCode === null) process.kill(-preview.pid!);
+  stop();
 }

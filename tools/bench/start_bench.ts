@@ -1,0 +1,282 @@
+// npm run bench:start: how long the app takes to start, beside a floor page that does only the same database
+// work with raw sql.js. One local server serves the production build at / and the floor at /floor/, both
+// uncompressed; headless Chromium opens them in a phone viewport, app and floor runs alternating, each run in a
+// fresh browser context (empty IndexedDB and HTTP cache; service workers allowed, as for a real visitor):
+// - first start: navigation start until the consent dialog shows the consent document (app), or the floor has
+//   created, seeded and stored its database and shows "done";
+// - warm start, in the same context once the first start is over (app: consent agreed, the main page up and the
+//   offline worker done fetching in the background; then the page is closed): a new page opens the address
+//   again, until the main page's tab bar shows (app), or the floor has opened its stored file and run a query.
+// It also prints what the app's first start downloads and what its offline worker fetches (each served file
+// gzip-compressed here), and the rows each first start inserted. Prints figures, asserts nothing.
+// Options: `-- --runs=N` (7 by default), `-- --reuse-build` serves the existing dist/ instead of building first.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
+
+import { AppModel } from '../../e2e/support/app_model';
+import { buildApp, distDir, launchChromium, numberOption, PHONE } from './bench_server';
+import { CONTENT_TABLES } from './content_tables';
+import { KINDS, type Fetch, FetchLog } from './fetch_log';
+import { FLOOR_PAGES, writeFloorPages } from './floor_page';
+import { type ScreenTarget, timeToShown } from './on_screen_probe';
+import { startStaticServer, type StaticServer } from './static_server';
+
+const RUNS = numberOption('runs', 7);
+const AIM_RATIO = 1.5;
+const AIM_GZIP_KB = 500;
+const KB = 1024;
+
+const CONSENT_DOCUMENT = 'assets/document/privacy_policy/privacy_policy.txt';
+const APP_DATABASE = { database: 'databases', objectStore: 'files', key: 'sprout_garden_database.db' };
+
+/** One way to start: where the first and the warm start go, what each waits for, and what comes between. */
+interface Subject {
+  firstURL: string;
+  warmURL: string;
+  first: ScreenTarget;
+  warm: ScreenTarget;
+  /** After the first start, before its page is closed. */
+  between: (page: Page) => Promise<void>;
+  /** The rows per content table once the first start is on screen. */
+  rows: (page: Page) => Promise<Record<string, number>>;
+}
+
+interface Run {
+  /** Navigation start until the target is on screen, in ms. */
+  first: number;
+  warm: number;
+  /** The first page's time origin (navigation start), in ms since the epoch. */
+  origin: number;
+  fetches: Fetch[];
+  rows: Record<string, number>;
+}
+
+/** A first and a warm start in a fresh browser context. */
+async function startRun(browser: Browser, subject: Subject): Promise<Run> {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+  try {
+    const log = new FetchLog(context);
+    const page = await context.newPage();
+    const first = await timeToShown(page, subject.firstURL, subject.first);
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const rows = await subject.rows(page);
+    await subject.between(page);
+    // A returning visitor comes back after the background fetches are done.
+    await log.workerQuiet();
+    await page.close();
+    const warm = await timeToShown(await context.newPage(), subject.warmURL, subject.warm);
+    await log.recorded();
+    return { first, warm, origin, fetches: log.fetches, rows };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The rows of each content table in a database file. */
+async function countRows(bytes: Uint8Array): Promise<Record<string, number>> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(bytes);
+  const tables = Object.values(CONTENT_TABLES);
+  const counts = tables.map((table) => Number(db.exec(`SELECT count(*) FROM ${table}`)[0].values[0][0]));
+  db.close();
+  return Object.fromEntries(tables.map((table, index) => [table, counts[index]]));
+}
+
+/** The app's database file as its first start stored it in IndexedDB. */
+function storedAppDatabase(page: Page): Promise<Uint8Array> {
+  return page.evaluate(
+    ({ database, objectStore, key }) =>
+      new Promise<Uint8Array>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction(objectStore).objectStore(objectStore).get(key);
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => resolve(get.result as Uint8Array);
+        };
+      }),
+    APP_DATABASE,
+  );
+}
+
+/** A response body's size, uncompressed as served and gzip-compressed at zlib's default level. */
+interface Size {
+  raw: number;
+  gzip: number;
+}
+
+/**
+ * Sizes responses by the file the server answered with, read once per address (Playwright hands out no body
+ * of a response that the offline worker put in its cache).
+ */
+function sizing(server: StaticServer): (fetches: Fetch[]) => Size {
+  const sizes = new Map<string, Size>();
+  const sizeOf = (url: string): Size => {
+    let size = sizes.get(url);
+    if (!size) {
+      const file = server.fileFor(url);
+      const body = file && existsSync(file) ? readFileSync(file) : undefined;
+      size = body ? { raw: body.length, gzip: gzipSync(body).length } : { raw: 0, gzip: 0 };
+      sizes.set(url, size);
+    }
+    return size;
+  };
+  return (fetches) =>
+    fetches.reduce(
+      (total, { url }) => {
+        const { raw, gzip } = sizeOf(url);
+        return { raw: total.raw + raw, gzip: total.gzip + gzip };
+      },
+      { raw: 0, gzip: 0 },
+    );
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+
+function printTimes(title: string, app: number[], floor: number[]): void {
+  const row = (label: string, ...cells: string[]) =>
+    console.log(`  ${label.padEnd(14)}${cells.map((cell) => cell.padStart(10)).join('')}`);
+  console.log(title);
+  row('', 'median', 'min', 'max');
+  for (const [label, values] of [
+    ['app', app],
+    ['floor', floor],
+  ] as const)
+    row(label, ms(median(values)), ms(Math.min(...values)), ms(Math.max(...values)));
+  row('app ÷ floor', `${(median(app) / median(floor)).toFixed(2)}×`);
+  console.log(`  aim: ${title} ≤ ${AIM_RATIO}× the floor's`);
+}
+
+function printKinds(fetches: Fetch[], size: (fetches: Fetch[]) => Size): void {
+  const row = (label: string, files: number, { raw, gzip }: Size) =>
+    console.log(
+      `  ${label.padEnd(14)}${String(files).padStart(6)}${kb(raw).padStart(12)}${kb(gzip).padStart(12)}`,
+    );
+  console.log(`  ${'kind'.padEnd(14)}${'files'.padStart(6)}${'raw'.padStart(12)}${'gzip'.padStart(12)}`);
+  for (const kind of KINDS) {
+    const ofKind = fetches.filter((f) => f.kind === kind);
+    row(kind, ofKind.length, size(ofKind));
+  }
+  row('total', fetches.length, size(fetches));
+}
+
+/** What the page downloaded until the first start's target was on screen (the offline worker's own aside). */
+function firstStartDownloads(run: Run): Fetch[] {
+  return run.fetches.filter((f) => !f.byWorker && !f.answeredByWorker && f.end - run.origin <= run.first);
+}
+
+/** The app's first start in one run: what the page downloaded, and what the offline worker fetched beside it. */
+function printAppFetches(run: Run, size: (fetches: Fetch[]) => Size): void {
+  const at = (time: number) => ms(time - run.origin);
+  const page = firstStartDownloads(run);
+  console.log(
+    `\nThe app's first start downloads, until the consent is on screen (run 1; each file gzip-compressed here at ` +
+      `zlib's default level, the server sends it uncompressed; 1 KB = 1024 bytes):`,
+  );
+  printKinds(page, size);
+  console.log(`  aim ≤ ${AIM_GZIP_KB} KB gzip; it is ${kb(size(page).gzip)}`);
+
+  const worker = run.fetches.filter((f) => f.byWorker);
+  const beforeConsent = worker.filter((f) => f.end - run.origin <= run.first);
+  const data = page.filter((f) => f.kind === 'content data');
+  console.log(`\nWhat the offline worker fetched in the background in the same run, until it went quiet:`);
+  printKinds(worker, size);
+  console.log(
+    `  its first request at ${at(Math.min(...worker.map((f) => f.start)))}, its last answer at ` +
+      `${at(Math.max(...worker.map((f) => f.end)))}; before the consent was on screen (at ${ms(run.first)}) ` +
+      `${beforeConsent.length} files, ${kb(size(beforeConsent).gzip)} gzip; the page fetched the content data ` +
+      `files from ${at(Math.min(...data.map((f) => f.start)))} to ${at(Math.max(...data.map((f) => f.end)))}`,
+  );
+}
+
+function printRows(app: Record<string, number>, floor: Record<string, number>): void {
+  console.log(`\nRows per table after the first start (run 1):`);
+  console.log(`  ${'table'.padEnd(36)}${'floor'.padStart(7)}${'app'.padStart(7)}`);
+  for (const table of Object.values(CONTENT_TABLES))
+    console.log(`  ${table.padEnd(36)}${String(floor[table]).padStart(7)}${String(app[table]).padStart(7)}`);
+}
+
+buildApp();
+const floorDir = writeFloorPages();
+const server = await startStaticServer([
+  { prefix: '/floor/', dir: floorDir },
+  { prefix: '/', dir: distDir },
+]);
+const browser = await launchChromium();
+try {
+  // The consent dialog shows the whole document; its first line is enough to find it.
+  const consentText = readFileSync(join(distDir, CONSENT_DOCUMENT), 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .find((line) => line !== '');
+  if (!consentText) throw new Error(`${CONSENT_DOCUMENT} is empty`);
+  const app: Subject = {
+    firstURL: server.baseURL,
+    warmURL: server.baseURL,
+    first: { selector: '[role="alertdialog"]', text: consentText },
+    warm: { selector: '[role="tab"]', text: AppModel.TABS[0] },
+    between: async (page) => {
+      await new AppModel(page).agree();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    },
+    rows: async (page) => countRows(await storedAppDatabase(page)),
+  };
+  const done: ScreenTarget = { selector: '#status', text: 'done' };
+  const floor: Subject = {
+    firstURL: `${server.baseURL}floor/${FLOOR_PAGES.first}`,
+    warmURL: `${server.baseURL}floor/${FLOOR_PAGES.warm}`,
+    first: done,
+    warm: done,
+    between: async () => {},
+    rows: (page) =>
+      page.evaluate(() => (window as unknown as { floorRows: Record<string, number> }).floorRows),
+  };
+
+  console.log(
+    `Start-up in headless Chromium, Pixel 7 viewport, zh-CN; ${RUNS} runs, app and floor alternating:`,
+  );
+  const runs: { app: Run; floor: Run }[] = [];
+  for (let index = 1; index <= RUNS; index++) {
+    const run = { app: await startRun(browser, app), floor: await startRun(browser, floor) };
+    runs.push(run);
+    console.log(
+      `  run ${index}: first start app ${ms(run.app.first)}, floor ${ms(run.floor.first)}; ` +
+        `warm start app ${ms(run.app.warm)}, floor ${ms(run.floor.warm)}`,
+    );
+  }
+  console.log('');
+  printTimes(
+    'first start',
+    runs.map((run) => run.app.first),
+    runs.map((run) => run.floor.first),
+  );
+  printTimes(
+    'warm start',
+    runs.map((run) => run.app.warm),
+    runs.map((run) => run.floor.warm),
+  );
+
+  const size = sizing(server);
+  printAppFetches(runs[0].app, size);
+  const workerStarts = runs.map(({ app }) =>
+    Math.min(...app.fetches.filter((f) => f.byWorker).map((f) => f.start - app.origin)),
+  );
+  console.log(`  over all runs its first request came at a median of ${ms(median(workerStarts))}`);
+  const floorFirst = firstStartDownloads(runs[0].floor);
+  const floorSize = size(floorFirst);
+  console.log(
+    `\nThe floor's first start downloads ${floorFirst.length} files, ${kb(floorSize.raw)} raw, ` +
+      `${kb(floorSize.gzip)} gzip.`,
+  );
+  printRows(runs[0].app.rows, runs[0].floor.rows);
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(floorDir, { recursive: true });
+}
