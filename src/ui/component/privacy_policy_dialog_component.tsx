@@ -2,6 +2,7 @@ import { AssetLoader } from '../../platform/asset_loader';
 import { appExit } from '../../platform/app_exit';
 import { PrivacyPolicyAgreeRecordService } from '../../service/privacy_policy_agree_record_service';
 import { loadIndexPage, showIndexPage } from '../page/index/index_page_loader';
+import { afterNextPaint } from './after_next_paint';
 import { APP_NAME } from './app_name';
 import { BasicDialogAction } from './dialog/basic_dialog_action';
 import { BasicDialogAlert } from './dialog/basic_dialog_alert';
@@ -44,8 +45,8 @@ export class PrivacyPolicyDialogComponent {
         ]}
       />
     ));
-    // The main page comes next; its code loads while the policy is read.
-    loadIndexPage().catch(() => undefined);
+    // The main page comes next; its code loads while the policy is read, once the dialog is drawn.
+    void afterNextPaint().then(() => loadIndexPage().catch(() => undefined));
     return false;
   }
 
