@@ -6,8 +6,8 @@ import { defineConfig } from 'vitest/config';
 
 import { characterStrokeData } from './tools/build/character_stroke_data.ts';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
+import { earlyStart } from './tools/build/early_start.ts';
 import { offlineWorker } from './tools/build/offline_worker.ts';
-import { preloadWasm } from './tools/build/preload_wasm.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -22,7 +22,10 @@ export default defineConfig({
     ),
     ...offlineWorker(fileURLToPath(new URL('./public/', import.meta.url))),
     contentSecurityPolicyPlugin(),
-    preloadWasm(),
+    earlyStart(
+      fileURLToPath(new URL('./src/platform/web_boot.ts', import.meta.url)),
+      fileURLToPath(new URL('./index.html', import.meta.url)),
+    ),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(version),

@@ -1,18 +1,14 @@
-import initSqlJs from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-
 import { installAppExitEngine } from './app_exit';
 import { installAudioEngine } from './audio';
 import { installBackKeyEngine } from './back_key';
 import { installSqlEngine, setDatabasesDirectory } from './database';
-import { IndexedDbFileStore } from './database/indexed_db_file_store';
-import { SqlJsEngine } from './database/sql_js_engine';
 import { HtmlAudioEngine } from './html_audio_engine';
 import { HistoryBackKeyEngine } from './history_back_key_engine';
 import { ServiceWorkerUpdaterEngine } from './service_worker_updater_engine';
 import { installTtsEngine } from './tts';
 import { installUpdaterEngine } from './updater';
 import { WebAppExitEngine } from './web_app_exit_engine';
+import { webDatabasesDirectory, webSqlEngine } from './web_boot';
 import { WebSpeechTtsEngine } from './web_speech_tts_engine';
 
 /** The device facilities on their web engines: speech, clips, the back key and leaving the app. */
@@ -29,9 +25,8 @@ export function installWebDevices(): void {
  * native shell would install its own engines in the same way.
  */
 export function installWebPlatform(): void {
-  // sql.js asks for its WebAssembly file by name; give it the bundled one.
-  installSqlEngine(new SqlJsEngine(() => initSqlJs({ locateFile: () => wasmUrl })));
-  setDatabasesDirectory(new IndexedDbFileStore());
+  installSqlEngine(webSqlEngine);
+  setDatabasesDirectory(webDatabasesDirectory);
   installWebDevices();
   installUpdaterEngine(new ServiceWorkerUpdaterEngine());
 }

@@ -9,7 +9,8 @@ const STORE_NAME = 'files';
 export class IndexedDbFileStore implements DatabaseFileStore {
   #db: Promise<IDBPDatabase> | undefined;
 
-  #open(): Promise<IDBPDatabase> {
+  /** Opens the directory now; a read or write opens it when it is not yet open. */
+  open(): Promise<IDBPDatabase> {
     if (!this.#db) {
       if (typeof indexedDB === 'undefined') {
         return Promise.reject(new Error('此浏览器不支持本地存储（IndexedDB），无法保存学习内容'));
@@ -27,7 +28,7 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   }
 
   async read(name: string): Promise<Uint8Array | undefined> {
-    const value: unknown = await (await this.#open()).get(STORE_NAME, name);
+    const value: unknown = await (await this.open()).get(STORE_NAME, name);
     // Checked as a byte view rather than by class, which differs between realms.
     return ArrayBuffer.isView(value)
       ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength)
@@ -35,6 +36,6 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
-    await (await this.#open()).put(STORE_NAME, bytes, name);
+    await (await this.open()).put(STORE_NAME, bytes, name);
   }
 }
