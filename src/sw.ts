@@ -91,10 +91,13 @@ async function cacheLessons(): Promise<void> {
   const cache = await caches.open(LESSONS_CACHE);
   const listed = await precache.matchPrecache(LESSONS_LIST);
   const lessons = listed ? ((await listed.json()) as string[]) : [];
-  for (let i = 0; i < lessons.length; i += 16) {
+  // One look at what is kept: a look per file would keep the worker busy for seconds at every start,
+  // while the app asks it for its code and pictures.
+  const kept = new Set((await cache.keys()).map((request) => request.url));
+  const missing = lessons.filter((url) => !kept.has(new URL(url, self.location.href).href));
+  for (let i = 0; i < missing.length; i += 16) {
     await Promise.all(
-      lessons.slice(i, i + 16).map(async (url) => {
-        if (await cache.match(url, { ignoreVary: true })) return;
+      missing.slice(i, i + 16).map(async (url) => {
         try {
           const response = await fetch(url);
           if (response.ok) await cache.put(url, response);
