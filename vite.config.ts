@@ -23,7 +23,7 @@ export default defineConfig({
     ...offlineWorker(fileURLToPath(new URL('./public/', import.meta.url))),
     contentSecurityPolicyPlugin(),
     earlyStart(
-      fileURLToPath(new URL('./src/platform/web_boot.ts', import.meta.url)),
+      fileURLToPath(new URL('./src/boot.ts', import.meta.url)),
       fileURLToPath(new URL('./index.html', import.meta.url)),
     ),
   ],

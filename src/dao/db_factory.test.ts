@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import initSqlJs from 'sql.js';
@@ -235,6 +235,25 @@ describe('opening the content database', () => {
     expect(first).toBeDefined();
     expect(second).toBe(first);
     expect(await first!.rawQuery('select count(*) n from tb_math_figure')).toEqual([{ n: 3 }]);
+  });
+
+  it('reads each content file once on a first start, however many ask for the opening at once', async () => {
+    const app = await freshApp();
+    const { AssetLoader } = await import('../platform/asset_loader');
+    const { NodeAssetSource } = await import('../platform/node_asset_source');
+    const files = new NodeAssetSource(FIXTURE_PUBLIC_DIR);
+    const reads: string[] = [];
+    AssetLoader.install({
+      loadBytes: (path) => {
+        reads.push(path);
+        return files.loadBytes(path);
+      },
+    });
+    await Promise.all([app.InitDbService.init(), app.InitDbService.init()]);
+    const dataFiles = readdirSync(join(FIXTURE_PUBLIC_DIR, 'assets/data_source'))
+      .filter((name) => name.endsWith('.data'))
+      .map((name) => `assets/data_source/${name}`);
+    expect(reads.sort()).toEqual(dataFiles.sort());
   });
 });
 

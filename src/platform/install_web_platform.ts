@@ -8,7 +8,7 @@ import { ServiceWorkerUpdaterEngine } from './service_worker_updater_engine';
 import { installTtsEngine } from './tts';
 import { installUpdaterEngine } from './updater';
 import { WebAppExitEngine } from './web_app_exit_engine';
-import { webDatabasesDirectory, webSqlEngine } from './web_boot';
+import { webDatabasesDirectory, webSqlEngine } from './web_database';
 import { WebSpeechTtsEngine } from './web_speech_tts_engine';
 
 /** The device facilities on their web engines: speech, clips, the back key and leaving the app. */

@@ -7,13 +7,18 @@ export type JsonMap = Record<string, unknown>;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
+/** The last time formatted: a record's two times are one, and seeding stamps many rows in the same ms. */
+let lastFormatted: { time: number; text: string } | undefined;
+
 /** Local date-time as stored: "2024-05-01 08:30:15.123". */
 export function formatTime(time: Date | undefined): string | undefined {
   if (!time) return undefined;
-  return (
+  if (lastFormatted?.time === time.getTime()) return lastFormatted.text;
+  const text =
     `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
-    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}`
-  );
+    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}`;
+  lastFormatted = { time: time.getTime(), text };
+  return text;
 }
 
 const TIME_PATTERN = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;

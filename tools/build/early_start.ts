@@ -8,8 +8,8 @@ const BOOT_CHUNK = 'boot';
  *   fetches it by the same address and credentials mode (same-origin, which `crossorigin="anonymous"`
  *   asks for), so it takes the preloaded response;
  * - `bootEntry` as a script of its own, ahead of the app's: a module graph is only run once all of it
- *   has loaded, so what the boot module starts would otherwise wait for the whole first chunk. The app
- *   imports the same module and finds it already run.
+ *   has loaded, so what the boot script starts would otherwise wait for the whole first chunk. The modules
+ *   it shares with the app are one instance in the page, so the app finds what it started on its way.
  */
 export function earlyStart(bootEntry: string, indexHtml: string): Plugin {
   return {
