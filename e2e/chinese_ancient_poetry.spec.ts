@@ -1,31 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { AppModel } from './support/app_model';
+import { checkScreen } from './support/check_screen';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const topPage = (page: Page) => page.locator('.stack-page:not([hidden])').last();
 const cards = (page: Page) => topPage(page).locator('.poem-card');
-
-/** A screenshot of the screen once a page sliding in has settled, after checking its tap targets. */
-async function shot(page: Page, name: string) {
-  await expect(page.locator('.stack-page-entering, .stack-page-leaving')).toHaveCount(0);
-  await expectTapTargets(page);
-  await page.screenshot({ path: `test-results/poems-${name}.png` });
-}
-
-/** Every button of the page on top has a name, and those of its body are at least 44 × 44. */
-async function expectTapTargets(page: Page) {
-  expect(await topPage(page).ariaSnapshot()).not.toMatch(/- button(?! ")/);
-  for (const button of await topPage(page).locator('ion-content').getByRole('button').all()) {
-    const box = await button.boundingBox();
-    if (!box) continue;
-    expect(
-      Math.min(box.width, box.height),
-      (await button.getAttribute('aria-label')) ?? '',
-    ).toBeGreaterThanOrEqual(44);
-  }
-}
 
 /**
  * Speech is recorded instead of spoken (headless Chromium has no voices); `finishSpeaking()` in the page
@@ -153,7 +134,7 @@ test('25 poems: ten a page as the list scrolls, then the end line and no further
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(25);
   await topPage(page).getByText('没有更多了~').scrollIntoViewIfNeeded();
-  await shot(page, 'list-end');
+  await checkScreen(page, 'poems-list-end');
   const loads = await loadingMoreSeen();
   await scrollToEnd(page);
   await page.mouse.wheel(0, 500);
@@ -214,17 +195,17 @@ test('search: the field takes the focus and at most 20 characters; an author fin
   await recordSpeech(page);
   const app = await openPoemList(page);
   await expect(topPage(page).locator('.search-bar')).toHaveText('查询');
-  await shot(page, 'list');
+  await checkScreen(page, 'poems-list');
 
   await topPage(page).getByRole('button', { name: '查询' }).click();
   await expect(app.appBarTitle()).toHaveText('搜索');
   const field = topPage(page).locator('.search-page-field input');
   await expect(field).toBeFocused();
   await expect(field).toHaveAttribute('placeholder', '请输入搜索关键词，最多可输入20个字符');
-  await shot(page, 'search-empty');
+  await checkScreen(page, 'poems-search-empty');
   await page.keyboard.type('一二三四五六七八九十一二三四五六七八九十多');
   await expect(field).toHaveValue('一二三四五六七八九十一二三四五六七八九十');
-  await shot(page, 'search');
+  await checkScreen(page, 'poems-search');
   // Back leaves the list as it was.
   await topPage(page).getByRole('button', { name: '返回' }).click();
   await expect(app.appBarTitle()).toHaveText('古诗词');
@@ -243,7 +224,7 @@ test('search: the field takes the focus and at most 20 characters; an author fin
   await expect(cards(page)).toHaveCount(0);
   const noData = topPage(page).getByText('未搜索到对应的诗词');
   await expect(noData).toBeVisible();
-  await shot(page, 'list-no-data');
+  await checkScreen(page, 'poems-list-no-data');
 
   // An empty keyword lists every poem again.
   await search(page, '');
@@ -295,7 +276,7 @@ test('the poem page: title, byline with ・, every line with the readings of its
         'background-color',
         'rgba(255, 255, 255, 0.6)',
       );
-      await shot(page, 'detail');
+      await checkScreen(page, 'poems-detail');
 
       await detail().getByRole('button', { name: '未掌握' }).click();
       await expect(page.getByText('成功标记为已掌握')).toBeVisible();
@@ -331,7 +312,7 @@ test('the poem page reads the poem aloud text by text, marking what it reads; a 
   await expect(marked).toHaveText('唐・李白');
   await finishSpeaking(page);
   await expect(marked).toHaveText('床前明月光，');
-  await shot(page, 'detail-reading');
+  await checkScreen(page, 'poems-detail-reading');
   expect(await spoken(page)).toEqual(['静夜思', '唐・李白', '床前明月光，']);
 
   // A second tap stops it: nothing marked, nothing more spoken.
@@ -365,7 +346,7 @@ async function openRecite(page: Page, range: '全部' | '仅已掌握') {
   await topPage(page).getByRole('button', { name: '背诵古诗词', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: '请选择需要练习的内容范围' });
   await expect(dialog).toBeVisible();
-  if (range === '全部') await shot(page, 'recite-range');
+  if (range === '全部') await checkScreen(page, 'poems-recite-range');
   await dialog.getByRole('button', { name: range, exact: true }).click();
   await expect(dialog).toBeHidden();
 }
@@ -378,7 +359,7 @@ test('背诵古诗词 with only mastered poems and none marked shows the first n
     topPage(page).getByText('暂未找到您已经掌握的古诗词，请先到【古诗词】模块将您已掌握的古诗词标记为已掌握'),
   ).toBeVisible();
   await expect(topPage(page).getByText('开始', { exact: true })).toHaveCount(0);
-  await shot(page, 'recite-no-data');
+  await checkScreen(page, 'poems-recite-no-data');
 });
 
 test('背诵古诗词: the title is spoken and shown; its card opens the poem, coming back keeps the question, a mark there counts at the next opening', async ({
@@ -399,11 +380,13 @@ test('背诵古诗词: the title is spoken and shown; its card opens the poem, c
     ),
   ).toBeVisible();
   const card = topPage(page).locator('.poem-title-card');
-  const title = (await card.getAttribute('aria-label'))!;
+  // The card reads as its title (its characters with their pinyin are for the eye).
+  const title = (await card.locator('.visually-hidden').textContent())!;
+  await expect(card).toHaveAccessibleName(title);
   const cardBox = (await card.boundingBox())!;
   expect(cardBox.width).toBeGreaterThanOrEqual(350);
   expect(cardBox.height).toBeGreaterThanOrEqual(100);
-  await shot(page, 'recite-question');
+  await checkScreen(page, 'poems-recite-question');
 
   // Opened before the title is spoken: nothing speaks under the poem page; back on top, it is spoken once.
   await card.click();
@@ -414,7 +397,7 @@ test('背诵古诗词: the title is spoken and shown; its card opens the poem, c
   await expect(page.getByText('成功标记为已掌握')).toBeVisible();
   await app.pressBack();
   await expect(app.appBarTitle()).toHaveText('背诵古诗词');
-  await expect(topPage(page).locator('.poem-title-card')).toHaveAttribute('aria-label', title);
+  await expect(topPage(page).locator('.poem-title-card')).toHaveAccessibleName(title);
   await expect(topPage(page).getByText('第 1 道题')).toBeVisible();
   await page.clock.runFor(800);
   expect(await spoken(page)).toEqual([title]);
@@ -430,14 +413,14 @@ test('背诵古诗词: the title is spoken and shown; its card opens the poem, c
   await openRecite(page, '仅已掌握');
   await topPage(page).getByText('开始', { exact: true }).click();
   await page.clock.runFor(1200);
-  await expect(topPage(page).locator('.poem-title-card')).toHaveAttribute('aria-label', title);
+  await expect(topPage(page).locator('.poem-title-card')).toHaveAccessibleName(title);
 });
 
 test('@ios the poem list and the search page in the iOS look', async ({ page }) => {
   await recordSpeech(page);
   await openPoemList(page);
-  await shot(page, 'ios-list');
+  await checkScreen(page, 'poems-ios-list');
   await topPage(page).getByRole('button', { name: '查询' }).click();
   await expect(topPage(page).locator('.search-page-field input')).toBeFocused();
-  await shot(page, 'ios-search');
+  await checkScreen(page, 'poems-ios-search');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
+import { checkScreen } from './support/check_screen';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -19,29 +20,6 @@ async function openMyPage(page: Page): Promise<AppModel> {
   return app;
 }
 
-/** A screenshot of the settled screen (no page still sliding in). */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.stack-page-entering')).toHaveCount(0);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
-
-/** Every button on the page on top is at least 44 × 44 and has a name. */
-async function expectTapTargets(page: Page): Promise<void> {
-  const buttons = await topPage(page)
-    .locator('button:visible, [role="button"]:visible, a:visible')
-    .evaluateAll((elements) =>
-      elements.map((element) => {
-        const box = element.getBoundingClientRect();
-        const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
-        return { name, width: Math.round(box.width), height: Math.round(box.height) };
-      }),
-    );
-  for (const button of buttons) {
-    expect(button.name, JSON.stringify(button)).not.toBe('');
-    expect(Math.min(button.width, button.height), JSON.stringify(button)).toBeGreaterThanOrEqual(44);
-  }
-}
-
 test('with no version source: nothing is offered at start, and 检查更新 says the app is up to date', async ({
   page,
 }) => {
@@ -51,8 +29,7 @@ test('with no version source: nothing is offered at start, and 检查更新 says
   await expect(myPage(page).getByRole('button', { name: /^英文字母/ })).toContainText('0/26');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(myPage(page).getByRole('img', { name: '有新版本' })).toHaveCount(0);
-  await expectTapTargets(page);
-  await screenshot(page, 'my-page');
+  await checkScreen(page, 'my-page');
 
   await myPage(page)
     .getByRole('button', { name: /^检查更新/ })
@@ -72,8 +49,7 @@ test('the contact pages show the address, the documents scroll to their end', as
     await expect(topPage(page).locator('.contact-text')).toHaveText(
       `${text}\n\n联系邮箱：hemiao.leyuan@example.com`,
     );
-    await expectTapTargets(page);
-    await screenshot(page, `my-${entry}`);
+    await checkScreen(page, `my-${entry}`);
     await app.pressBack();
   }
 
@@ -85,7 +61,7 @@ test('the contact pages show the address, the documents scroll to their end', as
     await expect(app.appBarTitle()).toHaveText(entry);
     const text = topPage(page).locator('.document-text');
     await expect(text).toContainText(opening);
-    await screenshot(page, `my-${entry}`);
+    await checkScreen(page, `my-${entry}`);
     // Scrolled to its end, the document's last line stands clear of the screen's bottom.
     await topPage(page)
       .locator('ion-content')

@@ -18,7 +18,10 @@ export function DocumentTextPage({ title, path }: { title: string; path: string 
     <IonPage>
       <CustomAppBar title={title} leading={<BackButton />} />
       <IonContent>
-        <div className="document-text">{text.value ?? ''}</div>
+        {/* The text takes the focus, so the keyboard scrolls it too. */}
+        <div className="document-text" tabIndex={0} role="region" aria-label={title}>
+          {text.value ?? ''}
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -43,7 +43,6 @@ const recite = definePractice({
       <button
         type="button"
         className="poem-title-card ion-activatable"
-        aria-label={poem.name}
         onClick={() => pageNavigator.push(<ChineseAncientPoetryTableDetailPage poemId={poem.id!} />)}
       >
         <ChineseAncientPoetryTextRow

@@ -7,7 +7,10 @@ const BOOK_PICTURE = 'assets/image/chinese_ancient_poetry/book.svg';
 const TITLE_STYLE = { color: 'var(--app-text-black)', fontWeight: 'bold', fontSize: 20 } as const;
 const TITLE_PINYIN_STYLE = { color: 'var(--app-muted-grey)', fontSize: 15 } as const;
 
-/** One poem card of the list: the title with its pinyin beside a book, and "dynasty · author" below. */
+/**
+ * One poem card of the list: the title with its pinyin beside a book, and "dynasty · author" below. Its
+ * name is what it shows: the title (read as a whole, not its pinyin) and the byline.
+ */
 export function ChineseAncientPoetryTableListItemWidget({
   poem,
   onTap,
@@ -17,12 +20,7 @@ export function ChineseAncientPoetryTableListItemWidget({
 }) {
   const byline = `${poem.dynasty || '--'} · ${poem.author || '--'}`;
   return (
-    <button
-      type="button"
-      className="poem-card ion-activatable"
-      aria-label={`${poem.name ?? ''} ${byline}`}
-      onClick={onTap}
-    >
+    <button type="button" className="poem-card ion-activatable" onClick={onTap}>
       {poem.name ? (
         <div className="poem-card-title">
           <img src={BOOK_PICTURE} width={28} alt="" />
