@@ -65,11 +65,7 @@ async function openPoetryMenu(page: Page) {
   await app.open();
   await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
   await app.agree();
-  await page
-    .locator('.index-pager .swiper-slide-active')
-    .getByRole('button', { name: '古诗词', exact: true })
-    .click();
-  await expect(app.appBarTitle()).toHaveText('古诗词');
+  await app.openMenu('语文', '古诗词');
   return app;
 }
 

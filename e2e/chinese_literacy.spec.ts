@@ -24,11 +24,7 @@ async function openLiteracy(page: Page, entry: string) {
 
 /** From the main page, the literacy menu's entry `entry`. */
 async function openLiteracyEntry(page: Page, entry: string) {
-  await page
-    .locator('.index-pager .swiper-slide-active')
-    .getByRole('button', { name: '识字', exact: true })
-    .click();
-  await topPage(page).getByRole('button', { name: entry, exact: true }).click();
+  await new AppModel(page).openMenu('语文', '识字', entry);
 }
 
 const shownPage = (page: Page) => topPage(page).locator('.swiper-slide-active');

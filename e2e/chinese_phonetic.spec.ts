@@ -25,11 +25,7 @@ async function openPinyinMenu(page: Page) {
   await stubSound(page);
   const app = new AppModel(page);
   await app.openMainPage();
-  await page
-    .locator('.index-pager .swiper-slide-active')
-    .getByRole('button', { name: '拼音', exact: true })
-    .click();
-  await expect(app.appBarTitle()).toHaveText('拼音');
+  await app.openMenu('语文', '拼音');
   return app;
 }
 

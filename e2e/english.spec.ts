@@ -31,12 +31,7 @@ async function openEnglishMenu(page: Page, menu: '字母' | '单词' | '口语')
   await recordSound(page);
   const app = new AppModel(page);
   await app.openMainPage();
-  await app.tab('英语').click();
-  await page
-    .locator('.index-pager .swiper-slide-active')
-    .getByRole('button', { name: menu, exact: true })
-    .click();
-  await expect(app.appBarTitle()).toHaveText(menu);
+  await app.openMenu('英语', menu);
   return app;
 }
 

@@ -123,12 +123,7 @@ test('the build runs under its content security policy and reaches no other orig
   const app = new AppModel(page);
   await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
   await app.agree();
-  await app.tab('数学').click();
-  await page
-    .locator('.index-pager .swiper-slide-active')
-    .getByRole('button', { name: '图形', exact: true })
-    .click();
-  await topPage(page).getByRole('button', { name: '识图形', exact: true }).click();
+  await app.openMenu('数学', '图形', '识图形');
   await topPage(page).locator('.math-figure-tile').first().click();
   await expect(topPage(page).locator('.swiper-slide-active img').first()).toBeVisible();
   for (let i = 0; i < 3; i++) await app.pressBack();

@@ -113,12 +113,7 @@ const myPage = (page: Page) => page.locator('.my-page');
 const versionEntry = (page: Page) => myPage(page).getByRole('button', { name: /^检查更新/ });
 
 async function markFirstFigure(page: Page, app: AppModel): Promise<void> {
-  await app.tab('数学').click();
-  await page
-    .locator('.index-pager .swiper-slide-active')
-    .getByRole('button', { name: '图形', exact: true })
-    .click();
-  await topPage(page).getByRole('button', { name: '识图形', exact: true }).click();
+  await app.openMenu('数学', '图形', '识图形');
   await topPage(page).locator('.math-figure-tile').first().click();
   await topPage(page).locator('.swiper-slide-active').getByRole('button', { name: '未掌握' }).click();
   await expect(page.getByText('成功标记为已掌握')).toBeVisible();
