@@ -26,6 +26,11 @@ for (const count of [12, 2]) {
     await expect(page.getByText('点击切换按钮或左右滑动屏幕，即可轻松切换页面~')).toBeVisible();
     await expect(page.locator('.swiper-bar')).toHaveCSS('height', '110px');
     if (count === 12) await checkScreen(page, 'swiper');
+    // Only the swiper moves its pages: bringing the pages beside it into view leaves the shown page in place.
+    await page
+      .locator('.swiper-slide[inert]')
+      .evaluateAll((slides) => slides.forEach((slide) => slide.scrollIntoView()));
+    expect((await swiper.shownPage().boundingBox())?.x).toBe(0);
 
     for (const [move, expected] of [
       ['previous', count],
