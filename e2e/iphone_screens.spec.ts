@@ -31,11 +31,7 @@ test('the screens in the iOS look: main page, figure menu, table, card view, ran
   await app.pressBack();
 
   const practice = new PracticeModel(page);
-  await page.getByRole('button', { name: '听声认图形', exact: true }).click();
-  await expect(practice.rangeDialog()).toBeVisible();
-  await practice.expectRangeTitleUnbroken();
-  await checkScreen(page, 'range_dialog');
-  await practice.chooseRange('全部');
+  await practice.open('听声认图形', '全部', { checkScreenAs: 'range_dialog' });
   await practice.draw();
   await checkScreen(page, 'figure_listen_question');
   await app.pressBack();

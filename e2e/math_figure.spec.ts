@@ -23,11 +23,7 @@ test('听声认图形: draw, hear the name, a wrong and a right tap, then the ne
   await page.clock.install();
   const app = await openFigureMenu(page);
   const practice = new PracticeModel(page);
-  await page.getByRole('button', { name: '听声认图形', exact: true }).click();
-  await expect(practice.rangeDialog()).toBeVisible();
-  await practice.expectRangeTitleUnbroken();
-  await checkScreen(page, 'range_dialog');
-  await practice.chooseRange('全部');
+  await practice.open('听声认图形', '全部', { checkScreenAs: 'range_dialog' });
 
   await expect(practice.drawButton('开始')).toBeVisible();
   await expect(app.topPage().getByText('点击开始按钮自动生成测试题目')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AppModel } from './app_model';
+import { checkScreen } from './check_screen';
 import { renderedLines } from './layout';
 
 /** How a practice is started: one of the range dialog's choices, or the back key on it. */
@@ -18,16 +19,19 @@ export class PracticeModel {
     return this.page.getByRole('dialog', { name: '请选择需要练习的内容范围' });
   }
 
-  /** However narrow the screen, the range dialog's title breaks between its words only. */
-  async expectRangeTitleUnbroken(): Promise<void> {
-    const lines = await renderedLines(this.rangeDialog().getByText('请选择需要练习的内容范围'));
-    for (const line of lines) expect(line).toMatch(/^(请选择)?(需要练习的)?(内容范围)?$/);
-  }
-
-  /** From the menu on top: opens the practice titled `title` and answers its range dialog. */
-  async open(title: string, range: RangeChoice): Promise<void> {
+  /**
+   * From the menu on top: opens the practice titled `title` and answers its range dialog. With
+   * `checkScreenAs`, the dialog is first checked as a screen of that name, its title broken between
+   * its words only, however narrow the screen.
+   */
+  async open(title: string, range: RangeChoice, options: { checkScreenAs?: string } = {}): Promise<void> {
     await this.page.getByRole('button', { name: title, exact: true }).click();
     await expect(this.rangeDialog()).toBeVisible();
+    if (options.checkScreenAs) {
+      const lines = await renderedLines(this.rangeDialog().getByText('请选择需要练习的内容范围'));
+      for (const line of lines) expect(line).toMatch(/^(请选择)?(需要练习的)?(内容范围)?$/);
+      await checkScreen(this.page, options.checkScreenAs);
+    }
     await this.chooseRange(range);
   }
 
