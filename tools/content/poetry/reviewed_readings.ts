@@ -16,6 +16,8 @@ export const reviewedReadings: readonly (readonly [
   ['咏鹅', '骆宾王', '曲项', 'qū xiàng'],
   ['悯农·其一', '李绅', '春种', 'chūn zhòng'],
   ['寻隐者不遇', '贾岛', '只在', 'zhǐ zài'],
+  // 鹿柴 is a place name (柴 as in 寨); 子方 is the courtesy name of 林枅
+  ['鹿柴', '王维', '鹿柴', 'lù zhài'],
   ['鹿柴', '王维', '返景', 'fǎn yǐng'],
   ['回乡偶书', '贺知章', '少小', 'shào xiǎo'],
   ['清明', '杜牧', '路上', 'lù shàng'],
@@ -53,6 +55,7 @@ export const reviewedReadings: readonly (readonly [
   ['四时田园杂兴·其三十一', '范成大', '供耕', 'gōng gēng'],
   ['四时田园杂兴·其二十五', '范成大', '杂兴', 'zá xìng'],
   ['观书有感', '朱熹', '那得', 'nǎ dé'],
+  ['晓出净慈寺送林子方', '杨万里', '林子方', 'lín zǐ fāng'],
   ['游子吟', '孟郊', '密密缝', 'mì mì féng'],
   ['夜书所见', '叶绍翁', '挑促织', 'tiǎo cù zhī'],
   ['暮江吟', '白居易', '铺水', 'pū shuǐ'],
