@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import { appStrokeDataProblems, tableProblems, rowProblems } from './check';
 import { buildRow, type CharacterRow, outlinesOrThrow } from './character_rows';
+import { readTextbookTables } from './textbook_list';
 
 const rowOf = (character: string, reading: string, words: string[]): CharacterRow =>
   buildRow({ character, reading, words }, outlinesOrThrow(character));
@@ -33,11 +34,21 @@ describe('rowProblems', () => {
     ['one word only', { ...person, combineWords: '大人' }, /1 example words/],
     ['five words', { ...person, combineWords: '大人 人们 好人 人口 工人' }, /5 example words/],
     ['a repeated word', { ...person, combineWords: '大人 大人' }, /repeats/],
-    ['a stroke count off by one', { ...person, strokeCount: 3 }, /disagree: 3 \/ 2 \/ 2 \/ 2 \/ 2/],
+    [
+      'a stroke count off by one',
+      { ...person, strokeCount: 3 },
+      /stroke count 3, but hanzi-writer-data draws 2 strokes/,
+    ],
+    ['a stroke name too few', { ...person, writingStepsStrokeList: ['撇'] }, /1 stroke names for 2 strokes/],
+    [
+      'a stroke name too many',
+      { ...person, writingStepsStrokeList: ['撇', '捺', '点'] },
+      /3 stroke names for 2 strokes/,
+    ],
     [
       'a missing step picture',
       { ...person, writingStepsPicList: person.writingStepsPicList.slice(0, 2) },
-      /disagree/,
+      /2 writing pictures instead of 3/,
     ],
     ['strokes in another order', { ...person, writingStepsStrokeList: ['捺', '撇'] }, /stroke names 捺 撇/],
     [
@@ -65,10 +76,22 @@ describe('rowProblems', () => {
 });
 
 describe('tableProblems', () => {
-  it('reports a character listed twice and a table below the size of the two first-grade lists', () => {
-    const problems = tableProblems([person, rowOf('口', 'kǒu', ['口水', '门口']), person]);
-    expect(problems).toContain('人 appears twice');
-    expect(problems).toContain('3 characters, fewer than 700');
+  const mouth = rowOf('口', 'kǒu', ['口水', '门口']);
+  const textbook = readTextbookTables('# 注释\n上册识字表\t人口天人\n上册写字表\t口\n');
+
+  it('reads each textbook table once per character, in textbook order', () => {
+    expect(textbook).toEqual([
+      { name: '上册识字表', characters: ['人', '口', '天'] },
+      { name: '上册写字表', characters: ['口'] },
+    ]);
+  });
+
+  it('reports a character listed twice and a textbook character the table lacks', () => {
+    expect(tableProblems([person, mouth, person], textbook)).toEqual([
+      '人 appears twice',
+      '天 of the 上册识字表 is not in the table',
+    ]);
+    expect(tableProblems([person, mouth, rowOf('天', 'tiān', ['天空', '今天'])], textbook)).toEqual([]);
   });
 });
 

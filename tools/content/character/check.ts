@@ -4,9 +4,9 @@ import { dataSourceDir, repoRoot } from '../lib/paths';
 import { cncharStrokeCount, knownReadings, strokeOutlines } from './character_facts';
 import { type CharacterRow, radicalOf, readCharacterRows } from './character_rows';
 import { strokeNames, textbookStrokeNames } from './stroke_names';
+import { readTextbookTables, type TextbookTable } from './textbook_list';
 import { writingPictures } from './writing_step_svg';
 
-const minimumRows = 700;
 const rowKeys = [
   'name',
   'phonetic',
@@ -56,17 +56,19 @@ export function rowProblems(row: CharacterRow): string[] {
   const unknown = writingStepsStrokeList.filter((stroke) => !textbookStrokeNames.has(stroke));
   if (unknown.length > 0) problems.push(`unknown stroke names ${unknown.join(' ')}`);
 
+  // hanzi-writer-data draws the writing pictures and the app's writer: every count follows its strokes.
   const outlines = strokeOutlines(name)?.strokes ?? [];
-  const counts = [
-    strokeCount,
-    cncharStrokeCount(name),
-    writingStepsStrokeList.length,
-    outlines.length,
-    writingStepsPicList.length - 1,
-  ];
-  if (new Set(counts).size !== 1)
+  const strokes = outlines.length;
+  if (strokes === 0) problems.push(`hanzi-writer-data has no strokes of ${name}`);
+  if (strokeCount !== strokes)
+    problems.push(`stroke count ${strokeCount}, but hanzi-writer-data draws ${strokes} strokes`);
+  if (writingStepsStrokeList.length !== strokes)
+    problems.push(`${writingStepsStrokeList.length} stroke names for ${strokes} strokes`);
+  if (cncharStrokeCount(name) !== strokes)
+    problems.push(`cnchar counts ${cncharStrokeCount(name)} strokes, hanzi-writer-data ${strokes}`);
+  if (writingStepsPicList.length !== strokes + 1)
     problems.push(
-      `stroke count, cnchar's count, names, outlines and pictures − 1 disagree: ${counts.join(' / ')}`,
+      `${writingStepsPicList.length} writing pictures instead of ${strokes + 1} (the whole character, then one per stroke)`,
     );
   const expected = writingPictures(outlines);
   writingStepsPicList.forEach((path, index) => {
@@ -82,8 +84,14 @@ export function rowProblems(row: CharacterRow): string[] {
   return problems;
 }
 
-/** Problems of a set of rows: every row's, characters listed twice and too few characters. */
-export function tableProblems(rows: readonly CharacterRow[]): string[] {
+/**
+ * Problems of a set of rows: every row's, characters listed twice, and characters of the first-grade
+ * textbook's tables that the rows lack.
+ */
+export function tableProblems(
+  rows: readonly CharacterRow[],
+  textbook: readonly TextbookTable[] = readTextbookTables(),
+): string[] {
   const problems = rows.flatMap((row, index) =>
     rowProblems(row).map((problem) => `line ${index + 1} ${row.name}: ${problem}`),
   );
@@ -92,7 +100,9 @@ export function tableProblems(rows: readonly CharacterRow[]): string[] {
     if (seen.has(row.name)) problems.push(`${row.name} appears twice`);
     seen.add(row.name);
   }
-  if (rows.length < minimumRows) problems.push(`${rows.length} characters, fewer than ${minimumRows}`);
+  for (const table of textbook)
+    for (const character of table.characters)
+      if (!seen.has(character)) problems.push(`${character} of the ${table.name} is not in the table`);
   return problems;
 }
 

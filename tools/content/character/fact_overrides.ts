@@ -19,13 +19,18 @@ export const strokeNameFixes: Readonly<Record<string, Readonly<Record<number, st
   次: { 4: '横钩' },
   // 饣 is 撇 横钩 竖提.
   饭: { 2: '横钩' },
+  饱: { 2: '横钩' },
+  // 册 is 撇 横折钩 竖 横折钩 横; its third stroke leans a little in hanzi-writer-data.
+  册: { 3: '竖' },
 };
 
 /** Radicals where cnchar-radical gives none or a form the first-grade textbook does not use. */
 export const radicalOverrides: Readonly<Record<string, string>> = {
-  // cnchar-radical knows no radical for these two.
+  // cnchar-radical knows no radical for these.
   刀: '刀',
   死: '歹',
+  炮: '火',
+  棍: '木',
   // Radicals of the simplified forms: 龟 and 食 are radicals themselves, 年 is found under 丿 and
   // 采 under 爫 (cnchar gives 刀, 飠, 干 and 采).
   龟: '龟',
