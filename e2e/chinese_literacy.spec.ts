@@ -43,21 +43,22 @@ async function search(page: Page, typed: string) {
   await expect(topPage(page).locator('ion-title')).toHaveText('识字');
 }
 
-test('识字: 747 characters on 47 wrapping pages of 16; a search for one, for none, and for all', async ({
+test('识字: 862 characters on 54 wrapping pages of 16; a search for one, for none, and for all', async ({
   page,
 }) => {
   await openLiteracy(page, '识字');
-  await expect(pageLabel(page)).toHaveText('1/47');
+  await expect(pageLabel(page)).toHaveText('1/54');
   await expect(tiles(page)).toHaveCount(16);
   await expect(tiles(page).first()).toHaveText('天');
   await checkScreen(page, 'chinese-literacy-table');
 
   await topPage(page).getByRole('button', { name: '上一页' }).click();
-  await expect(pageLabel(page)).toHaveText('47/47');
-  // 747 = 46 × 16 + 11.
-  await expect(tiles(page)).toHaveCount(11);
+  await expect(pageLabel(page)).toHaveText('54/54');
+  // 862 = 53 × 16 + 14; the characters added last come last.
+  await expect(tiles(page)).toHaveCount(14);
+  await expect(tiles(page).last()).toHaveText('户');
   await topPage(page).getByRole('button', { name: '下一页' }).click();
-  await expect(pageLabel(page)).toHaveText('1/47');
+  await expect(pageLabel(page)).toHaveText('1/54');
 
   // The field holds one character at most.
   await topPage(page).locator('.search-bar').click();
@@ -69,7 +70,7 @@ test('识字: 747 characters on 47 wrapping pages of 16; a search for one, for n
   await shot(page, 'search');
   // Back leaves the table as it was.
   await topPage(page).getByRole('button', { name: '返回' }).click();
-  await expect(pageLabel(page)).toHaveText('1/47');
+  await expect(pageLabel(page)).toHaveText('1/54');
   await expect(topPage(page).locator('.search-bar')).toHaveText('查询');
 
   await search(page, '地');
@@ -82,7 +83,7 @@ test('识字: 747 characters on 47 wrapping pages of 16; a search for one, for n
   await shot(page, 'no-match');
 
   await search(page, '');
-  await expect(pageLabel(page)).toHaveText('1/47');
+  await expect(pageLabel(page)).toHaveText('1/54');
   await expect(tiles(page)).toHaveCount(16);
 });
 
@@ -122,6 +123,24 @@ test('详情: the facts of 天 with their speakers, the stroke names and step pi
   await app.pressBack();
   await tiles(page).first().click();
   await expect(topPage(page).getByRole('button', { name: '已掌握' })).toBeVisible();
+});
+
+test('详情 of a character added at the end of the table: 她 has every fact and step picture', async ({
+  page,
+}) => {
+  await openLiteracy(page, '识字');
+  await search(page, '她');
+  await tiles(page).first().click();
+  const detail = topPage(page);
+  const value = (label: string) =>
+    detail.locator('.character-info-row', { hasText: label }).locator('.character-info-value');
+  await expect(value('拼音')).toHaveText('tā');
+  await expect(value('部首')).toHaveText('女');
+  await expect(value('笔画')).toHaveText('6');
+  await expect(value('组词')).toHaveText('她们 她的');
+  await expect(detail.locator('.character-stroke-order-names')).toHaveText('撇点 撇 横 横折钩 竖 竖弯钩');
+  await expect(detail.locator('.character-step-grid .writing-step-pic')).toHaveCount(6);
+  await checkScreen(page, 'chinese-literacy-detail-added');
 });
 
 test('基础笔画 and 偏旁部首: the chart at full width opens in the zoomable gallery', async ({ page }) => {
