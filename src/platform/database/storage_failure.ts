@@ -21,8 +21,9 @@ const OTHER_REASONS: Record<StorageAction, string> = {
 /** A failure of the browser's storage as the parent reads it: in Chinese, the browser's text after it. */
 export function toStorageException(error: unknown, action: StorageAction): StorageException {
   if (error instanceof StorageException) return error;
-  const name = (error as { name?: unknown } | null)?.name;
+  // Browsers throw DOMExceptions, which not every realm counts as an Error.
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
   const reason = (typeof name === 'string' && REASONS[name]) || OTHER_REASONS[action];
-  const browserText = error instanceof Error ? error.message : String(error);
+  const browserText = typeof message === 'string' ? message : String(error);
   return new StorageException(reason, browserText || undefined);
 }
