@@ -54,7 +54,8 @@ export function readBackup(text: string): LearningProgressBackup {
     throw new ServiceException(BACKUP_ERRORS.otherFormat);
   }
   const { version, createdAt, marks } = value;
-  if (!Number.isInteger(version) || (version as number) < 1) throw new ServiceException(BACKUP_ERRORS.badField);
+  if (!Number.isInteger(version) || (version as number) < 1)
+    throw new ServiceException(BACKUP_ERRORS.badField);
   if ((version as number) > BACKUP_VERSION) throw new ServiceException(BACKUP_ERRORS.newerVersion);
   if (typeof createdAt !== 'string' || !Array.isArray(marks) || !marks.every(isMark)) {
     throw new ServiceException(BACKUP_ERRORS.badField);

@@ -123,7 +123,13 @@ describe('backing up and restoring the mastered marks', () => {
     ['marks that are no list', json({ ...valid, marks: {} }), BACKUP_ERRORS.badField],
     [
       'one good mark and one with a number for its text',
-      json({ ...valid, marks: [{ kind: 'mathFigure', text: '圆形' }, { kind: 'mathFigure', text: 3 }] }),
+      json({
+        ...valid,
+        marks: [
+          { kind: 'mathFigure', text: '圆形' },
+          { kind: 'mathFigure', text: 3 },
+        ],
+      }),
       BACKUP_ERRORS.badField,
     ],
   ])('refuses %s with its message and changes nothing', async (_case, text, message) => {

@@ -11,7 +11,13 @@ import type {
   LearningProgressListModel,
   LearningSubject,
 } from '../model/learning_progress/learning_progress_list_model';
-import { BACKUP_ERRORS, BACKUP_MAX_BYTES, readBackup, writeBackup, type BackupMark } from './learning_progress_backup';
+import {
+  BACKUP_ERRORS,
+  BACKUP_MAX_BYTES,
+  readBackup,
+  writeBackup,
+  type BackupMark,
+} from './learning_progress_backup';
 
 type SubjectTables = ReadonlyArray<readonly [LearningSubject, MasteredItemDao<DaoRecord>]>;
 

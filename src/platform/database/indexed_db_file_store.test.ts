@@ -52,17 +52,21 @@ describe('blocked storage', () => {
     ],
     [
       'a stored directory of a newer version',
-      async () => (await openDB('databases', 1000, { upgrade: (db) => db.createObjectStore('files') })).close(),
+      async () =>
+        (await openDB('databases', 1000, { upgrade: (db) => db.createObjectStore('files') })).close(),
       '本机存放的学习数据来自更新版本的禾苗乐园',
       'lower version than the existing version',
     ],
-  ])('turns %s into a Chinese reason with the browser text after it', async (_case, breakStorage, reason, text) => {
-    await breakStorage();
-    const error: unknown = await new IndexedDbFileStore().read('x').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(StorageException);
-    expect((error as StorageException).reason).toContain(reason);
-    expect((error as StorageException).message).toContain(text);
-  });
+  ])(
+    'turns %s into a Chinese reason with the browser text after it',
+    async (_case, breakStorage, reason, text) => {
+      await breakStorage();
+      const error: unknown = await new IndexedDbFileStore().read('x').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(StorageException);
+      expect((error as StorageException).reason).toContain(reason);
+      expect((error as StorageException).message).toContain(text);
+    },
+  );
 
   it('reports a full storage on write, and opens again once it is no longer blocked', async () => {
     const store = new IndexedDbFileStore();

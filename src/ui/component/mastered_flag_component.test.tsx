@@ -30,7 +30,10 @@ describe('the mastered toggle', () => {
   });
 
   it('goes back to the stored flag and says so when the write fails', async () => {
-    const full = new StorageException('设备存储空间不足。请清理一些空间后再试', 'The quota has been exceeded.');
+    const full = new StorageException(
+      '设备存储空间不足。请清理一些空间后再试',
+      'The quota has been exceeded.',
+    );
     render(
       <MasteredFlagComponent
         backgroundColor={MASTERED_FLAG_GREY}
