@@ -52,23 +52,26 @@ export function ProgressBackupSection({ onRestored }: { onRestored: () => void }
     });
 
   const restore = () => {
-    // The picker opens only inside the tap itself.
-    const picking = userFile.pickFile('.json,application/json');
-    void run(async () => {
-      try {
-        const file = await picking;
-        if (!file) return undefined;
-        const { added, alreadyMastered, unknown } = await service.restoreBackup(file);
-        if (added > 0) onRestored();
-        return {
-          kind: 'done',
-          text: `恢复完成：新增 ${added} 个已掌握标记，${alreadyMastered} 个原本就已掌握，${unknown} 个在当前内容中找不到。`,
-        };
-      } catch (error) {
-        if (error instanceof ServiceException) return { kind: 'failed', text: error.message };
-        return { kind: 'failed', text: `恢复没能完成：${failureReason(error)}。学习进度没有改变。` };
-      }
-    });
+    // The picker opens only inside the tap itself. The buttons stay enabled while it is open: some
+    // browsers never report a cancelled choice.
+    void userFile.pickFile('.json,application/json').then(
+      (file) =>
+        file &&
+        run(async () => {
+          try {
+            const { added, alreadyMastered, unknown } = await service.restoreBackup(file);
+            if (added > 0) onRestored();
+            return {
+              kind: 'done',
+              text: `恢复完成：新增 ${added} 个已掌握标记，${alreadyMastered} 个原本就已掌握，${unknown} 个在当前内容中找不到。`,
+            };
+          } catch (error) {
+            if (error instanceof ServiceException) return { kind: 'failed', text: error.message };
+            return { kind: 'failed', text: `恢复没能完成：${failureReason(error)}。学习进度没有改变。` };
+          }
+        }),
+      (error: unknown) => setMessage({ kind: 'failed', text: `没能打开文件：${failureReason(error)}` }),
+    );
   };
 
   return (
