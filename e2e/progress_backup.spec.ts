@@ -69,6 +69,8 @@ test('a backup made, the database deleted, the backup restored: the same marks',
   const marked = await progressRows(page);
   expect(marked.filter((row) => !/0\/\d+$/.test(row))).toHaveLength(2);
 
+  // The last mark's toast gone, so that the screen below shows the card alone.
+  await expect(app.toast()).toHaveCount(0);
   const download = page.waitForEvent('download');
   await card(page).getByRole('button', { name: '备份学习进度' }).click();
   const file = testInfo.outputPath('backup.json');
