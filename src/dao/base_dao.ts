@@ -70,6 +70,16 @@ export abstract class BaseDao<T extends DaoRecord> {
     this.readyGeneration = generation;
   }
 
+  /**
+   * Runs `step` in one transaction of the shared connection: the writes of every table-access object in
+   * it are kept together or not at all.
+   */
+  async inTransaction<R>(step: () => Promise<R>): Promise<R> {
+    const db = await this.getDb();
+    if (!db) throw new Error('数据库没有打开');
+    return db.transaction(step);
+  }
+
   /** Stamps both times, inserts (replacing on a key conflict) and returns the new row id. */
   async create(record: T): Promise<number | undefined> {
     const now = new Date();

@@ -14,6 +14,7 @@ export class ChineseAncientPoetryDao extends MasteredItemDao<ChineseAncientPoetr
     return (ChineseAncientPoetryDao.instance ??= new ChineseAncientPoetryDao({
       name: 'tb_chinese_ancient_poetry',
       toRecord: ChineseAncientPoetryPo.mapToObj,
+      markKey: "name || ' · ' || ifnull(author, '')",
       readDataFile: ChineseDataSourceFileUtils.readChineseAncientPoetryLine,
     }));
   }

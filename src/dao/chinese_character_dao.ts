@@ -13,6 +13,7 @@ export class ChineseCharacterDao extends MasteredItemDao<ChineseCharacterPo> {
     return (ChineseCharacterDao.instance ??= new ChineseCharacterDao({
       name: 'tb_chinese_character',
       toRecord: ChineseCharacterPo.mapToObj,
+      markKey: 'name',
       readDataFile: ChineseDataSourceFileUtils.readChineseCharacterLine,
       clearsBeforeSeeding: true,
     }));

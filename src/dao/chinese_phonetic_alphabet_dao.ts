@@ -13,6 +13,7 @@ export class ChinesePhoneticAlphabetDao extends MasteredItemDao<ChinesePhoneticA
     return (ChinesePhoneticAlphabetDao.instance ??= new ChinesePhoneticAlphabetDao({
       name: 'tb_chinese_phonetic_alphabet',
       toRecord: ChinesePhoneticAlphabetPo.mapToObj,
+      markKey: 'name',
       readDataFile: ChineseDataSourceFileUtils.readChinesePhoneticAlphabetLine,
       clearsBeforeSeeding: true,
     }));

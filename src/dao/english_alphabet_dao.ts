@@ -13,6 +13,7 @@ export class EnglishAlphabetDao extends MasteredItemDao<EnglishAlphabetPo> {
     return (EnglishAlphabetDao.instance ??= new EnglishAlphabetDao({
       name: 'tb_english_alphabet',
       toRecord: EnglishAlphabetPo.mapToObj,
+      markKey: 'upper_case',
       readDataFile: EnglishDataSourceFileUtils.readEnglishAlphabetLine,
       clearsBeforeSeeding: true,
     }));

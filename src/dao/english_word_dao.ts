@@ -13,6 +13,7 @@ export class EnglishWordDao extends MasteredItemDao<EnglishWordPo> {
     return (EnglishWordDao.instance ??= new EnglishWordDao({
       name: 'tb_english_word',
       toRecord: EnglishWordPo.mapToObj,
+      markKey: 'name',
       readDataFile: EnglishDataSourceFileUtils.readEnglishWordLine,
       clearsBeforeSeeding: true,
     }));

@@ -1,4 +1,5 @@
-import type { DaoRecord } from './base_dao';
+import { formatTime } from '../po/po_fields';
+import type { DaoRecord, DaoTable } from './base_dao';
 import { BaseDao } from './base_dao';
 
 /** How many rows a table holds, and how many of them are marked mastered. */
@@ -7,8 +8,32 @@ export interface MasteredCount {
   totalCount: number;
 }
 
+export interface MasteredItemTable<T> extends DaoTable<T> {
+  /**
+   * The SQL expression of an item's key in a progress backup: the item's own text, which survives a
+   * re-seeding (row ids do not).
+   */
+  markKey: string;
+}
+
+/** One item key of a table and the marks of its items. */
+export interface MarkState {
+  key: string;
+  anyMastered: boolean;
+  allMastered: boolean;
+}
+
+/** Keys marked in one update at most, well below SQLite's limit of arguments. */
+const KEYS_PER_UPDATE = 500;
+
 /** Table access for the items a child can mark as mastered: they are also read and updated one by one. */
 export abstract class MasteredItemDao<T extends DaoRecord> extends BaseDao<T> {
+  private readonly markKey: string;
+
+  protected constructor(table: MasteredItemTable<T>) {
+    super(table);
+    this.markKey = table.markKey;
+  }
   getById(id: number): Promise<T | undefined> {
     return this.findById(id);
   }
@@ -26,5 +51,40 @@ export abstract class MasteredItemDao<T extends DaoRecord> extends BaseDao<T> {
       [1],
     );
     return { masteredCount: Number(row?.mastered_count ?? 0), totalCount: Number(row?.total_count ?? 0) };
+  }
+
+  /**
+   * Every item key of the table, with whether any and whether all of its items are marked mastered (two
+   * items may share a key, such as a word in two categories).
+   */
+  async getMarkStates(): Promise<MarkState[]> {
+    const db = await this.getDb();
+    if (!db) return [];
+    const rows = await db.rawQuery(
+      `select ${this.markKey} mark_key, max(ifnull(is_mastered, 0) = ?) any_mastered, min(ifnull(is_mastered, 0) = ?) all_mastered from ${this.tableName} where ${this.markKey} is not null group by mark_key order by min(id)`,
+      [1, 1],
+    );
+    return rows.map((row) => ({
+      key: String(row.mark_key),
+      anyMastered: Number(row.any_mastered) === 1,
+      allMastered: Number(row.all_mastered) === 1,
+    }));
+  }
+
+  /** Marks every item of the given keys as mastered; returns how many rows changed. */
+  async markMastered(keys: readonly string[]): Promise<number> {
+    const db = await this.getDb();
+    if (!db) return 0;
+    let changed = 0;
+    for (let start = 0; start < keys.length; start += KEYS_PER_UPDATE) {
+      const chunk = keys.slice(start, start + KEYS_PER_UPDATE);
+      changed += await db.update(
+        this.tableName,
+        { is_mastered: 1, update_time: formatTime(new Date())! },
+        `ifnull(is_mastered, 0) != 1 and ${this.markKey} in (${chunk.map(() => '?').join(',')})`,
+        chunk,
+      );
+    }
+    return changed;
   }
 }

@@ -13,6 +13,7 @@ export class MathFigureDao extends MasteredItemDao<MathFigurePo> {
     return (MathFigureDao.instance ??= new MathFigureDao({
       name: 'tb_math_figure',
       toRecord: MathFigurePo.mapToObj,
+      markKey: 'name',
       readDataFile: MathDataSourceFileUtils.readMathFigureLine,
       clearsBeforeSeeding: true,
     }));

@@ -6,17 +6,26 @@ import { HtmlAudioEngine } from './html_audio_engine';
 import { HistoryBackKeyEngine } from './history_back_key_engine';
 import { ServiceWorkerUpdaterEngine } from './service_worker_updater_engine';
 import { installTtsEngine } from './tts';
+import { installPersistentStorageEngine } from './persistent_storage';
 import { installUpdaterEngine } from './updater';
+import { installUserFileEngine } from './user_file';
 import { WebAppExitEngine } from './web_app_exit_engine';
 import { webDatabasesDirectory, webSqlEngine } from './web_database';
+import { WebPersistentStorageEngine } from './web_persistent_storage_engine';
 import { WebSpeechTtsEngine } from './web_speech_tts_engine';
+import { WebUserFileEngine } from './web_user_file_engine';
 
-/** The device facilities on their web engines: speech, clips, the back key and leaving the app. */
+/**
+ * The device facilities on their web engines: speech, clips, the back key, leaving the app, persistent
+ * storage and the files a parent saves or picks.
+ */
 export function installWebDevices(): void {
   installTtsEngine(() => new WebSpeechTtsEngine());
   installAudioEngine(new HtmlAudioEngine());
   installBackKeyEngine(new HistoryBackKeyEngine());
   installAppExitEngine(new WebAppExitEngine());
+  installPersistentStorageEngine(new WebPersistentStorageEngine());
+  installUserFileEngine(new WebUserFileEngine());
 }
 
 /**

@@ -1,17 +1,20 @@
 import type { DatabaseFileStore } from './database_file_store';
 import type { QueryOptions, SqlDatabase, SqlRow, SqlValue } from './sql_database';
-import type { SqlConnection } from './sql_engine';
+import type { SqlConnection, SqlEngine } from './sql_engine';
 
 /**
  * One open SQLite file on an engine's connection. The file's bytes are written to the store after a
- * creation or upgrade step and after every write statement, before the write's promise resolves.
+ * transaction (a creation or upgrade step among them) and after every write statement outside one, before
+ * the write's promise resolves. When the store refuses them (storage full), the database goes back to the
+ * stored file, so what the app reads is what is kept.
  */
 export class EngineSqlDatabase implements SqlDatabase {
-  /** While a creation or upgrade step runs, its writes are persisted once, when the step has committed. */
-  private inOpeningStep = false;
+  /** While a transaction runs, its writes are persisted once, when it has committed. */
+  private inTransaction = false;
 
   constructor(
-    private readonly connection: SqlConnection,
+    private connection: SqlConnection,
+    private readonly engine: SqlEngine,
     private readonly store: DatabaseFileStore,
     private readonly name: string,
   ) {}
@@ -86,28 +89,53 @@ export class EngineSqlDatabase implements SqlDatabase {
     await this.write(`PRAGMA user_version = ${version}`);
   }
 
-  /**
-   * Runs a creation or upgrade step and records `version` in one transaction, and persists once it has
-   * committed. A failing step is rolled back, leaving the file as it was, and its error is passed on.
-   */
-  async runOpeningStep(version: number, step: () => Promise<void>): Promise<void> {
-    this.inOpeningStep = true;
+  async transaction<T>(step: () => Promise<T>): Promise<T> {
+    if (this.inTransaction) throw new Error('transactions do not nest');
+    this.inTransaction = true;
+    let result: T;
     await this.connection.run('BEGIN');
     try {
-      await step();
-      await this.setVersion(version);
+      result = await step();
       await this.connection.run('COMMIT');
     } catch (error) {
       await this.connection.run('ROLLBACK');
       throw error;
     } finally {
-      this.inOpeningStep = false;
+      this.inTransaction = false;
     }
     await this.persist();
+    return result;
+  }
+
+  /** Runs a creation or upgrade step and records `version` in one transaction. */
+  runOpeningStep(version: number, step: () => Promise<void>): Promise<void> {
+    return this.transaction(async () => {
+      await step();
+      await this.setVersion(version);
+    });
   }
 
   private async persist(): Promise<void> {
-    await this.store.write(this.name, await this.connection.export());
+    try {
+      await this.store.write(this.name, await this.connection.export());
+    } catch (error) {
+      await this.revertToStoredFile();
+      throw error;
+    }
+  }
+
+  /** Drops the changes the store did not take; when the stored file cannot be read either, keeps them. */
+  private async revertToStoredFile(): Promise<void> {
+    let stored: Uint8Array | undefined;
+    try {
+      stored = await this.store.read(this.name);
+    } catch {
+      return;
+    }
+    if (!stored) return;
+    const previous = this.connection;
+    this.connection = await this.engine.open(stored);
+    await previous.close();
   }
 
   /** Runs a write statement; returns the number of rows it changed. */
@@ -118,6 +146,6 @@ export class EngineSqlDatabase implements SqlDatabase {
   }
 
   private async afterWrite(): Promise<void> {
-    if (!this.inOpeningStep) await this.persist();
+    if (!this.inTransaction) await this.persist();
   }
 }

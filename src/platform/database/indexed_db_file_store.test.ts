@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 
+import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { StorageException } from '../../exception/storage_exception';
 import { freshApp } from '../../test_support/content_store';
 import { IndexedDbFileStore } from './indexed_db_file_store';
 
@@ -29,7 +31,56 @@ describe('the database file in IndexedDB', () => {
   });
 });
 
+// Each test on a device of its own: connections left open by another test do not block it.
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const domError = (message: string, name: string) => new DOMException(message, name);
+
 describe('blocked storage', () => {
+  it.each([
+    [
+      'an open that throws at once (storage blocked)',
+      () =>
+        vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+          throw domError('The user denied permission to access the database.', 'SecurityError');
+        }),
+      '浏览器不允许本网站保存数据',
+      'The user denied permission to access the database.',
+    ],
+    [
+      'a stored directory of a newer version',
+      async () =>
+        (await openDB('databases', 1000, { upgrade: (db) => db.createObjectStore('files') })).close(),
+      '本机存放的学习数据来自更新版本的禾苗乐园',
+      'lower version than the existing version',
+    ],
+  ])(
+    'turns %s into a Chinese reason with the browser text after it',
+    async (_case, breakStorage, reason, text) => {
+      await breakStorage();
+      const error: unknown = await new IndexedDbFileStore().read('x').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(StorageException);
+      expect((error as StorageException).reason).toContain(reason);
+      expect((error as StorageException).message).toContain(text);
+    },
+  );
+
+  it('reports a full storage on write, and opens again once it is no longer blocked', async () => {
+    const store = new IndexedDbFileStore();
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw domError('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    await expect(store.write('x', new Uint8Array([1]))).rejects.toThrow(
+      '设备存储空间不足。请清理一些空间后再试（The quota has been exceeded.）',
+    );
+    put.mockRestore();
+    await store.write('x', new Uint8Array([1]));
+    expect(await store.read('x')).toEqual(new Uint8Array([1]));
+  });
+
   it('fails the start with a clear message when IndexedDB cannot be used, and stores nothing', async () => {
     const saved = globalThis.indexedDB;
     // Some private-browsing modes and locked-down devices offer no IndexedDB.

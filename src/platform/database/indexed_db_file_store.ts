@@ -1,34 +1,36 @@
 import { openDB, type IDBPDatabase } from 'idb';
 
+import { StorageException } from '../../exception/storage_exception';
 import type { DatabaseFileStore } from './database_file_store';
+import { STORAGE_ABSENT, toStorageException } from './storage_failure';
 
 const IDB_NAME = 'databases';
 const STORE_NAME = 'files';
 
-/** The browser's databases directory: IndexedDB database "databases", object store "files", key = file name. */
+/**
+ * The browser's databases directory: IndexedDB database "databases", object store "files", key = file name.
+ * Every failure of the browser's storage comes out as a StorageException with a Chinese reason.
+ */
 export class IndexedDbFileStore implements DatabaseFileStore {
   #db: Promise<IDBPDatabase> | undefined;
 
   /** Opens the directory now; a read or write opens it when it is not yet open. */
   open(): Promise<IDBPDatabase> {
-    if (!this.#db) {
-      if (typeof indexedDB === 'undefined') {
-        return Promise.reject(new Error('此浏览器不支持本地存储（IndexedDB），无法保存学习内容'));
-      }
-      this.#db = openDB(IDB_NAME, 1, {
-        upgrade(db) {
-          db.createObjectStore(STORE_NAME);
-        },
-      }).catch((error: unknown) => {
-        this.#db = undefined;
-        throw new Error(`无法打开本地存储（IndexedDB）：${(error as Error)?.message ?? String(error)}`);
-      });
-    }
+    this.#db ??= this.openDirectory().catch((error: unknown) => {
+      this.#db = undefined;
+      throw error;
+    });
     return this.#db;
   }
 
   async read(name: string): Promise<Uint8Array | undefined> {
-    const value: unknown = await (await this.open()).get(STORE_NAME, name);
+    const db = await this.open();
+    let value: unknown;
+    try {
+      value = await db.get(STORE_NAME, name);
+    } catch (error) {
+      throw toStorageException(error, 'read');
+    }
     // Checked as a byte view rather than by class, which differs between realms.
     return ArrayBuffer.isView(value)
       ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength)
@@ -36,6 +38,25 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
-    await (await this.open()).put(STORE_NAME, bytes, name);
+    const db = await this.open();
+    try {
+      await db.put(STORE_NAME, bytes, name);
+    } catch (error) {
+      throw toStorageException(error, 'write');
+    }
+  }
+
+  // Async, so that an open that throws at once (storage blocked) rejects like one that fails later.
+  private async openDirectory(): Promise<IDBPDatabase> {
+    if (!globalThis.indexedDB) throw new StorageException(STORAGE_ABSENT);
+    try {
+      return await openDB(IDB_NAME, 1, {
+        upgrade(db) {
+          db.createObjectStore(STORE_NAME);
+        },
+      });
+    } catch (error) {
+      throw toStorageException(error, 'open');
+    }
   }
 }

@@ -73,3 +73,32 @@ describe('openDatabase', () => {
     expect(write).toHaveBeenCalledOnce();
   });
 });
+
+describe('a store that refuses a write (storage full)', () => {
+  const full = () => Promise.reject(new Error('The quota has been exceeded.'));
+
+  it('fails the write and the transaction, and leaves the database as stored; later writes go through', async () => {
+    const { store, write } = countingStore();
+    const db = await openDatabase(store, NAME, { version: 1, onCreate: createTable });
+    const x = async () => (await db.rawQuery('SELECT x FROM t WHERE id = 1'))[0].x;
+
+    write.mockImplementationOnce(full);
+    await expect(db.update('t', { x: 'lost' }, 'id = ?', [1])).rejects.toThrow('quota');
+    expect(await x()).toBe('row 0');
+
+    write.mockImplementationOnce(full);
+    const transaction = db.transaction(async () => {
+      await db.update('t', { x: 'lost' }, 'id = ?', [1]);
+      await db.delete('t', 'id > ?', [10]);
+      return 'done';
+    });
+    await expect(transaction).rejects.toThrow('quota');
+    expect(await x()).toBe('row 0');
+    expect(await db.rawQuery('SELECT count(*) n FROM t')).toEqual([{ n: 50 }]);
+
+    expect(await db.transaction(async () => db.update('t', { x: 'kept' }, 'id = ?', [1]))).toBe(1);
+    expect(await x()).toBe('kept');
+    const reopened = await openDatabase(store, NAME, { version: 1 });
+    expect(await reopened.rawQuery('SELECT x FROM t WHERE id = 1')).toEqual([{ x: 'kept' }]);
+  });
+});

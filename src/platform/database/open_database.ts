@@ -46,7 +46,7 @@ export async function openDatabase(
       options.onDamaged?.(backupName, damage);
     }
   }
-  const database = new EngineSqlDatabase(connection, store, name);
+  const database = new EngineSqlDatabase(connection, engine, store, name);
   const oldVersion = await database.getVersion();
   if (oldVersion === 0) {
     const onCreate = options.onCreate;

@@ -24,6 +24,11 @@ export interface SqlDatabase {
   delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): Promise<number>;
   getVersion(): Promise<number>;
   setVersion(version: number): Promise<void>;
+  /**
+   * Runs `step`'s statements in one transaction, persisted once it has committed. When the step fails it
+   * is rolled back; when persisting fails the database goes back to the stored file. Does not nest.
+   */
+  transaction<T>(step: () => Promise<T>): Promise<T>;
 }
 
 export interface OpenDatabaseOptions {

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { StorageException } from '../../exception/storage_exception';
 import { overlay } from './overlay';
 import { MASTERED_FLAG_GREY, MasteredFlagComponent } from './mastered_flag_component';
 
@@ -26,5 +27,27 @@ describe('the mastered toggle', () => {
     fireEvent.click(screen.getByRole('button', { name: '已掌握' }));
     expect(overlay.current()).toEqual({ type: 'toast', kind: 'success', message: '取消已掌握标记成功' });
     expect(onMasteredChange.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it('goes back to the stored flag and says so when the write fails', async () => {
+    const full = new StorageException(
+      '设备存储空间不足。请清理一些空间后再试',
+      'The quota has been exceeded.',
+    );
+    render(
+      <MasteredFlagComponent
+        backgroundColor={MASTERED_FLAG_GREY}
+        isMastered={0}
+        onMasteredChange={() => Promise.reject(full)}
+      />,
+    );
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '未掌握' })));
+    expect(screen.getByRole('button', { name: '未掌握' })).toBeInTheDocument();
+    expect(overlay.current()).toEqual({
+      type: 'toast',
+      kind: 'error',
+      message: '“已掌握”标记没能保存：设备存储空间不足。请清理一些空间后再试',
+    });
   });
 });

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useState } from 'react';
 
+import { failureReason } from './failure_reason';
 import { Toast } from './toast_component';
 import './question_views.css';
 
@@ -13,7 +14,8 @@ const TEXT_GREEN = '#1b5e20';
 
 /**
  * The mastered toggle of a detail view. It follows its own taps: the toast and the redraw come first,
- * then `onMasteredChange` stores the new flag without being waited for.
+ * then `onMasteredChange` stores the new flag. When that write fails the toggle goes back to the stored
+ * flag and says the mark was not saved.
  */
 export function MasteredFlagComponent({
   backgroundColor,
@@ -22,15 +24,19 @@ export function MasteredFlagComponent({
 }: {
   backgroundColor: string;
   isMastered: number;
-  onMasteredChange: (isMastered: number) => void;
+  onMasteredChange: (isMastered: number) => Promise<unknown> | void;
 }) {
   const [isMastered, setIsMastered] = useState(initial);
 
   const onTap = () => {
-    const next = isMastered === 0 ? 1 : 0;
+    const previous = isMastered;
+    const next = previous === 0 ? 1 : 0;
     Toast.success(next === 1 ? '成功标记为已掌握' : '取消已掌握标记成功');
     setIsMastered(next);
-    onMasteredChange(next);
+    Promise.resolve(onMasteredChange(next)).catch((error: unknown) => {
+      setIsMastered(previous);
+      Toast.error(`“已掌握”标记没能${next === 1 ? '保存' : '取消'}：${failureReason(error)}`);
+    });
   };
 
   const mastered = isMastered === 1;

@@ -1,12 +1,15 @@
 import { AssetLoader } from '../../platform/asset_loader';
 import { appExit } from '../../platform/app_exit';
+import { persistentStorage } from '../../platform/persistent_storage';
 import { PrivacyPolicyAgreeRecordService } from '../../service/privacy_policy_agree_record_service';
 import { loadIndexPage, showIndexPage } from '../page/index/index_page_loader';
 import { afterNextPaint } from './after_next_paint';
+import { failureReason } from './failure_reason';
 import { APP_NAME } from './app_name';
 import { BasicDialogAction } from './dialog/basic_dialog_action';
 import { BasicDialogAlert } from './dialog/basic_dialog_alert';
 import { showPlatformDialog } from './dialog/platform_dialog';
+import { Toast } from './toast_component';
 
 export const PRIVACY_POLICY_PATH = 'assets/document/privacy_policy/privacy_policy.txt';
 
@@ -85,10 +88,24 @@ export class PrivacyPolicyDialogComponent {
     return <div className="consent-bottom">如您同意以上内容，请点击同意，开始使用我们的产品和服务！</div>;
   }
 
-  /** Stores the agreement, then opens the main page in place of every page and dialog. */
+  /**
+   * Stores the agreement, then opens the main page in place of every page and dialog. When it cannot be
+   * stored the dialog stays and says why.
+   */
   static async agreeButtonClickEvent(): Promise<void> {
-    await PrivacyPolicyDialogComponent.insertAgreePrivacyPolicy();
+    try {
+      await PrivacyPolicyDialogComponent.insertAgreePrivacyPolicy();
+    } catch (error) {
+      Toast.error(`没能保存您的同意：${failureReason(error)}`);
+      return;
+    }
+    PrivacyPolicyDialogComponent.keepDataSafe();
     await showIndexPage();
+  }
+
+  /** Once consent is given: asks the browser to keep the app's data (the mastered marks) safe. */
+  static keepDataSafe(): void {
+    void persistentStorage.requestOnce();
   }
 
   static async insertAgreePrivacyPolicy(): Promise<void> {

@@ -31,7 +31,10 @@ export function SearchPageComponent({
   }, []);
 
   const submit = () => {
-    onSearch(keyword);
+    // What the field shows: an Enter or a tap right after typing may come before the input event's
+    // keyword has reached the state.
+    const shown = field.current?.querySelector('input')?.value;
+    onSearch(shown === undefined ? keyword : shown.slice(0, maxLength));
     pageNavigator.pop();
   };
 

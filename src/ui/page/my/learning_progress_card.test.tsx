@@ -42,7 +42,10 @@ function renderCard(progress: LearningProgressService, inView: boolean) {
 }
 
 const rowTexts = () =>
-  screen.getAllByRole('button').map((row) => row.textContent?.replace(/\s+/g, ' ').trim());
+  screen
+    .queryAllByRole('button')
+    .filter((button) => button.matches('.learning-progress-row'))
+    .map((row) => row.textContent?.replace(/\s+/g, ' ').trim());
 
 beforeAll(() => pageNavigator.start(<p>main</p>));
 afterEach(() => {
@@ -56,7 +59,7 @@ describe('the learning progress card', () => {
     const show = renderCard(progress, false);
     // Not read while its tab is hidden or a page covers it.
     await act(async () => {});
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(rowTexts()).toEqual([]);
 
     show(true);
     await screen.findByText('图形');

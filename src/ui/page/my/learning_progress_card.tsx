@@ -12,6 +12,7 @@ import { pageNavigator } from '../../component/page_navigator';
 import { usePageIsOnTop } from '../../component/page_on_top';
 import { useService } from '../../component/service_context';
 import { useLoadAfterFirstFrame } from '../../component/use_load_after_first_frame';
+import { ProgressBackupSection } from './progress_backup_section';
 
 /**
  * The page a subject menu's entry opens, loaded with the menu's course chunk on the first tap: the
@@ -79,13 +80,18 @@ export const LEARNING_SUBJECTS: Record<LearningSubject, { name: string; table: R
 
 /**
  * "学习进度": per subject, how many items are marked mastered out of all; a tap on a row opens that
- * subject's table. It reads the marks anew each time it comes into view: its tab shown, no page over it.
+ * subject's table. It reads the marks anew each time it comes into view (its tab shown, no page over it)
+ * and after a restore. Below: whether the marks are kept safely, backup and restore.
  */
 export function LearningProgressCard() {
   const service = useService(LearningProgressService);
   // False while its tab is not shown or a page covers it.
   const inView = usePageIsOnTop();
-  const load = useLoadAfterFirstFrame(() => (inView ? service.getList() : undefined), [service, inView]);
+  const [restores, setRestores] = useState(0);
+  const load = useLoadAfterFirstFrame(
+    () => (inView ? service.getList() : undefined),
+    [service, inView, restores],
+  );
   // While the marks are read again the card keeps showing the last figures.
   const [list, setList] = useState<LearningProgressListModel[]>();
   if (load.value && load.value !== list) setList(load.value);
@@ -115,6 +121,7 @@ export function LearningProgressCard() {
           <IonIcon icon={chevronForward} className="learning-progress-arrow" aria-hidden="true" />
         </button>
       ))}
+      <ProgressBackupSection onRestored={() => setRestores((count) => count + 1)} />
     </section>
   );
 }

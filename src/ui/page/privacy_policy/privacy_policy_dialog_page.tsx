@@ -11,7 +11,9 @@ export function PrivacyPolicyDialogPage() {
     if (shown.current) return;
     shown.current = true;
     void PrivacyPolicyDialogPage.showPrivacyPolicyDialog().then((agreed) => {
-      if (agreed) void showIndexPage();
+      if (!agreed) return;
+      PrivacyPolicyDialogComponent.keepDataSafe();
+      void showIndexPage();
     });
   }, []);
   return (

@@ -47,7 +47,7 @@ export function ChineseAncientPoetryTableDetailPage({ poemId }: { poemId: number
           <MasteredFlagComponent
             backgroundColor={FLAG_BACKGROUND}
             isMastered={poem.isMastered ?? 0}
-            onMasteredChange={(isMastered) => void service.updateIsMastered(poemId, isMastered)}
+            onMasteredChange={(isMastered) => service.updateIsMastered(poemId, isMastered)}
           />
         </div>
         {poem.name ? (

@@ -63,9 +63,7 @@ export function ChineseLiteracyChineseCharacterTableDetailPage({ characterId }: 
             <MasteredFlagComponent
               backgroundColor={MASTERED_FLAG_GREY}
               isMastered={character.isMastered ?? 0}
-              onMasteredChange={(isMastered) => {
-                void service.updateIsMastered(character.id!, isMastered);
-              }}
+              onMasteredChange={(isMastered) => service.updateIsMastered(character.id!, isMastered)}
             />
           </div>
         </div>

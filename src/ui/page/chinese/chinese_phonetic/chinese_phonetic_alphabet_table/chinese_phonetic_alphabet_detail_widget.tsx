@@ -27,9 +27,7 @@ export function ChinesePhoneticAlphabetDetailWidget({
         <MasteredFlagComponent
           backgroundColor={MASTERED_FLAG_GREY}
           isMastered={alphabet.isMastered ?? 0}
-          onMasteredChange={(isMastered) => {
-            void service.updateIsMastered(alphabetId, isMastered);
-          }}
+          onMasteredChange={(isMastered) => service.updateIsMastered(alphabetId, isMastered)}
         />
       </div>
       <ChinesePhoneticAlphabetButtonComponent alphabet={alphabet} color={color} />

@@ -20,9 +20,7 @@ export function EnglishAlphabetDetailWidget({ letterId }: { letterId: number }) 
         <MasteredFlagComponent
           backgroundColor={MASTERED_FLAG_GREY}
           isMastered={letter.isMastered ?? 0}
-          onMasteredChange={(isMastered) => {
-            void service.updateIsMastered(letter.id!, isMastered);
-          }}
+          onMasteredChange={(isMastered) => service.updateIsMastered(letter.id!, isMastered)}
         />
       </div>
       <EnglishAlphabetButtonComponent letter={letter} />

@@ -21,9 +21,7 @@ export function EnglishWordDetailWidget({ wordId }: { wordId: number }) {
         <MasteredFlagComponent
           backgroundColor={MASTERED_FLAG_GREY}
           isMastered={word.isMastered ?? 0}
-          onMasteredChange={(isMastered) => {
-            void service.updateIsMastered(word.id!, isMastered);
-          }}
+          onMasteredChange={(isMastered) => service.updateIsMastered(word.id!, isMastered)}
         />
       </div>
       <EnglishWordButtonComponent word={word} />

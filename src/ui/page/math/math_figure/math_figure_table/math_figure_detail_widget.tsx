@@ -17,9 +17,7 @@ export function MathFigureDetailWidget({ figureId }: { figureId: number }) {
         <MasteredFlagComponent
           backgroundColor={MASTERED_FLAG_GREY}
           isMastered={figure.isMastered ?? 0}
-          onMasteredChange={(isMastered) => {
-            void service.updateIsMastered(figure.id!, isMastered);
-          }}
+          onMasteredChange={(isMastered) => service.updateIsMastered(figure.id!, isMastered)}
         />
       </div>
       <MathFigureNameButtonComponent figure={figure} />

@@ -1,0 +1,72 @@
+import { ServiceException } from '../exception/service_exception';
+
+/** The file a parent keeps: which items were marked mastered, each named by its kind and its own text. */
+export interface LearningProgressBackup {
+  format: typeof BACKUP_FORMAT;
+  version: number;
+  /** When the backup was made, as an ISO 8601 time. */
+  createdAt: string;
+  marks: BackupMark[];
+}
+
+export interface BackupMark {
+  kind: string;
+  text: string;
+}
+
+export const BACKUP_FORMAT = 'sprout-garden-learning-progress';
+export const BACKUP_VERSION = 1;
+/** A backup of every item of the content is some tens of KB; anything far larger is not one. */
+export const BACKUP_MAX_BYTES = 1024 * 1024;
+
+const UNCHANGED = '学习进度没有改变。';
+export const BACKUP_ERRORS = {
+  empty: `这个文件是空的，不是学习进度备份。${UNCHANGED}`,
+  tooLarge: `这个文件超过 1 MB，不是学习进度备份。${UNCHANGED}`,
+  notJson: `这个文件不是学习进度备份（内容无法识别）。${UNCHANGED}`,
+  otherFormat: `这个文件不是禾苗乐园的学习进度备份。${UNCHANGED}`,
+  newerVersion: `这个备份来自更新版本的禾苗乐园，请先更新应用再恢复。${UNCHANGED}`,
+  badField: `这个备份文件已损坏（内容格式不对）。${UNCHANGED}`,
+} as const;
+
+export function writeBackup(marks: BackupMark[], time: Date): string {
+  const backup: LearningProgressBackup = {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    createdAt: time.toISOString(),
+    marks,
+  };
+  return `${JSON.stringify(backup, null, 2)}\n`;
+}
+
+/** Reads a backup file's text; anything else fails with a ServiceException naming what is wrong. */
+export function readBackup(text: string): LearningProgressBackup {
+  // A byte order mark, as some editors write one.
+  const body = text.replace(/^\uFEFF/, '');
+  if (body.trim() === '') throw new ServiceException(BACKUP_ERRORS.empty);
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    throw new ServiceException(BACKUP_ERRORS.notJson);
+  }
+  if (!isObject(value) || value.format !== BACKUP_FORMAT) {
+    throw new ServiceException(BACKUP_ERRORS.otherFormat);
+  }
+  const { version, createdAt, marks } = value;
+  if (!Number.isInteger(version) || (version as number) < 1)
+    throw new ServiceException(BACKUP_ERRORS.badField);
+  if ((version as number) > BACKUP_VERSION) throw new ServiceException(BACKUP_ERRORS.newerVersion);
+  if (typeof createdAt !== 'string' || !Array.isArray(marks) || !marks.every(isMark)) {
+    throw new ServiceException(BACKUP_ERRORS.badField);
+  }
+  return { format: BACKUP_FORMAT, version: version as number, createdAt, marks };
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isMark(value: unknown): value is BackupMark {
+  return isObject(value) && typeof value.kind === 'string' && typeof value.text === 'string';
+}
