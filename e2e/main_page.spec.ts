@@ -91,3 +91,15 @@ test('back key from a menu returns to the tab it was opened from, never to the c
   await expect(app.consentDialog()).toHaveCount(0);
   await expect(page.getByText('系统正在初始化中，请稍后...')).toHaveCount(0);
 });
+
+test('the tabs not shown are out of reach of screen readers and the keyboard', async ({ page }) => {
+  const app = new AppModel(page);
+  const inTheTabs = (name: string) => page.getByRole('button', { name, exact: true });
+  // The other tabs are there (made after the first frame and kept), only not reachable.
+  await expect(page.locator('.index-pager .swiper-slide[inert] .menu-bar')).toHaveCount(8);
+  await expect(inTheTabs('拼音')).toHaveCount(1);
+  for (const hidden of ['数字', '字母', '问题反馈']) await expect(inTheTabs(hidden)).toHaveCount(0);
+  await app.openTab('我的');
+  await expect(inTheTabs('问题反馈')).toHaveCount(1);
+  await expect(inTheTabs('拼音')).toHaveCount(0);
+});

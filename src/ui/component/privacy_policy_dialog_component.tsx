@@ -1,5 +1,6 @@
 import { AssetLoader } from '../../platform/asset_loader';
 import { appExit } from '../../platform/app_exit';
+import { PRIVACY_POLICY_PATH } from '../../constant/privacy_policy_constant';
 import { PrivacyPolicyAgreeRecordService } from '../../service/privacy_policy_agree_record_service';
 import { loadIndexPage, showIndexPage } from '../page/index/index_page_loader';
 import { afterNextPaint } from './after_next_paint';
@@ -7,8 +8,6 @@ import { APP_NAME } from './app_name';
 import { BasicDialogAction } from './dialog/basic_dialog_action';
 import { BasicDialogAlert } from './dialog/basic_dialog_alert';
 import { showPlatformDialog } from './dialog/platform_dialog';
-
-export const PRIVACY_POLICY_PATH = 'assets/document/privacy_policy/privacy_policy.txt';
 
 /** The first-run consent dialog: the privacy policy between two short texts, "不同意" and "同意". */
 export class PrivacyPolicyDialogComponent {
