@@ -68,9 +68,7 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
   };
 
   return (
-    <div
-      className={`practice-content${definition.layout?.centred ? ' practice-content-centred' : ''}`}
-    >
+    <div className={`practice-content${definition.layout?.centred ? ' practice-content-centred' : ''}`}>
       {definition.header === 'score' ? (
         <QuestionScoreComponent score={count} />
       ) : (
