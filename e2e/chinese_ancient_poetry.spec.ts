@@ -216,6 +216,15 @@ test('search: the field takes the focus and at most 20 characters; an author fin
   expect(bylines.length).toBeGreaterThan(2);
   expect(new Set(bylines)).toEqual(new Set(['唐 · 杜甫']));
 
+  // A title longer than its card goes on in a second line, all of it inside the card.
+  await search(page, '古朗月行');
+  const title = cards(page).first().locator('.poem-card-title-text');
+  await expect(title.locator('.visually-hidden')).toHaveText('古朗月行·节选');
+  const [titleBox, cardBox] = [(await title.boundingBox())!, (await cards(page).first().boundingBox())!];
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  expect(await title.evaluate((box) => box.scrollWidth <= box.clientWidth)).toBe(true);
+  await checkScreen(page, 'poems-search-long-title');
+
   await search(page, '不存在的诗');
   await expect(cards(page)).toHaveCount(0);
   const noData = topPage(page).getByText('未搜索到对应的诗词');

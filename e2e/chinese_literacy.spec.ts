@@ -277,7 +277,7 @@ test.describe('offline', () => {
     expect(await soundLog(page)).toContainEqual(
       expect.stringMatching(/^play:.*\/audio\/question_reply_right_tip\.mp3$/),
     );
-    await shot(page, 'tracing-done');
+    await checkScreen(page, 'chinese-literacy-tracing-done');
 
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toHaveCount(0);

@@ -127,7 +127,13 @@ test('识字母: a tab per kind; the third final opens its card among the finals
   const box = shownTab(page).locator('.chinese-phonetic-see-alphabet-read-box');
   await expect(box).toHaveText('e');
   await expect(box).toHaveCSS('background-color', 'rgb(226, 112, 45)');
-  await expect(shownTab(page).getByText('第 1 道题')).toBeVisible();
+  // The counter stands at the start of the column, as every practice's header does.
+  const counter = shownTab(page).getByText('第 1 道题');
+  await expect(counter).toBeVisible();
+  expect((await counter.boundingBox())!.x).toBe(20);
+  await expect(shownTab(page).getByRole('button', { name: '播放' })).toHaveAccessibleDescription(
+    '提示：请读出下面字母，可点击喇叭播放正确答案',
+  );
   await page.waitForTimeout(1000);
   expect(await lastSound(page)).not.toMatch(/\/e\.mp3$/);
   await shownTab(page).getByRole('button', { name: '播放' }).click();
@@ -194,6 +200,9 @@ test('声调规则 and 字母声调: the rules with their pictures and rhymes; t
   await expect(rhyme).toHaveText(['一声平', '二声扬', '三声拐弯', '四声降']);
   await shownTab(page).getByRole('button', { name: '朗读' }).click();
   expect(await lastSound(page)).toBe('speak:一声平,二声扬,三声拐弯,四声降');
+  await expect(shownTab(page).getByRole('button', { name: '朗读' })).toHaveAccessibleDescription(
+    /^一声平\s*二声扬\s*三声拐弯\s*四声降$/,
+  );
   await checkScreen(page, 'pinyin-tone-read-rule');
 
   await shownTab(page).getByRole('button', { name: '四个声调' }).click();

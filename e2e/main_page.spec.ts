@@ -91,3 +91,24 @@ test('back key from a menu returns to the tab it was opened from, never to the c
   await expect(app.consentDialog()).toHaveCount(0);
   await expect(page.getByText('系统正在初始化中，请稍后...')).toHaveCount(0);
 });
+
+test('the tabs not shown are out of reach of screen readers and the keyboard', async ({ page }) => {
+  const app = new AppModel(page);
+  // The other tabs are there (made after the first frame and kept), only not reachable.
+  await expect(page.locator('.index-pager .swiper-slide .menu-bar')).toHaveCount(11);
+  /** The buttons a screen reader finds, from the browser's own accessibility tree. */
+  const buttonsHeard = async () => {
+    const session = await page.context().newCDPSession(page);
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    await session.detach();
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'button')
+      .map((node) => String(node.name?.value ?? ''));
+  };
+  expect(await buttonsHeard()).toEqual(expect.arrayContaining(['拼音', '识字', '古诗词']));
+  for (const hidden of ['数字', '字母', '问题反馈']) expect(await buttonsHeard()).not.toContain(hidden);
+  await app.openTab('我的');
+  await expect(app.shownTab().getByText(/^当前版本：/)).toBeVisible();
+  expect(await buttonsHeard()).toContain('问题反馈');
+  expect(await buttonsHeard()).not.toContain('拼音');
+});

@@ -166,6 +166,12 @@ test('数一数: the animals stand five to a row and the right option is their n
   const rows = [...new Set(tops)].map((top) => tops.filter((other) => other === top).length);
   expect(rows.slice(0, -1).every((inRow) => inRow === 5)).toBe(true);
   expect(rows.at(-1)).toBe(tops.length - 5 * (rows.length - 1));
+  // The prompt follows the last row closely: the picture area is as high as its rows.
+  const lastRowBottom = Math.max(
+    ...(await animals.evaluateAll((all) => all.map((img) => img.getBoundingClientRect().bottom))),
+  );
+  const promptTop = (await tab.getByText(/^提示：请数一数/).boundingBox())!.y;
+  expect(promptTop - lastRowBottom).toBeLessThan(30);
   await checkScreen(page, 'math-count-one-by-one');
 
   await option(tab, String(tops.length)).click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { AppModel, lastSpoken, soundLog, stubSound } from './support/app_model';
 import { checkScreen } from './support/check_screen';
-import { hasInk } from './support/layout';
+import { hasInk, renderedLines } from './support/layout';
 import { MenuModel } from './support/menu_model';
 import { PracticeModel } from './support/practice_model';
 import { SwiperModel } from './support/swiper_model';
@@ -89,6 +89,12 @@ test('only mastered with nothing marked shows the no-data text and no start butt
     app.topPage().getByText('暂未找到您已经掌握的图形，请先到【识图形】模块将您已掌握的图形标记为已掌握'),
   ).toBeVisible();
   await expect(practice.drawButton('开始')).toHaveCount(0);
+  // Lines break between phrases: the module's name stays with the words before it.
+  expect(await renderedLines(app.topPage().locator('.no-data-text'))).toEqual([
+    '暂未找到您已经掌握的图形，',
+    '请先到【识图形】',
+    '模块将您已掌握的图形标记为已掌握',
+  ]);
   await checkScreen(page, 'figure_listen_no_data');
 
   await app.pressBack();

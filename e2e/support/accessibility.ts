@@ -18,7 +18,8 @@ const DESIGN_CONTRAST_ALLOW_LIST: ReadonlyArray<{ rule: string; selector: string
   },
   {
     rule: 'color-contrast',
-    selector: '.swiper-bar-hint, .draw-lots-tip-text, .no-data-text, .init-app-text, .endless-list-no-more',
+    selector:
+      '.swiper-bar-hint, .draw-lots-tip-text, .no-data-text, .no-data-text > span, .init-app-text, .endless-list-no-more',
     why: 'grey hint texts (#9e9e9e, #8c8c8c, #999999: 2.7–3.4:1) beside controls that say it all, and the end line of a list',
   },
 ];

@@ -86,7 +86,7 @@ export function DrawLotsComponent({ questionTotal, onStart, onFinish }: DrawLots
       )}
       <ShakeAnimationComponent
         onTap={startButtonClickEvent}
-        style={{ marginBottom: 40 }}
+        className="draw-lots-start"
         child={
           <div className="draw-lots-button" style={{ background: button.colour, margin: 0 }}>
             <div className="draw-lots-button-box">{button.label}</div>

@@ -9,17 +9,21 @@ export interface PlayTextVolumeComponentProps {
   text: string;
   /** Chinese when absent. */
   ttsLanguage?: TtsLanguageEnum;
+  /** The id of the text the speaker belongs to, read after the button's name. */
+  describedBy?: string;
 }
 
 /** A small speaker icon that speaks a text when tapped. */
 export function PlayTextVolumeComponent({
   text,
   ttsLanguage = TtsLanguageEnum.ZH,
+  describedBy,
 }: PlayTextVolumeComponentProps) {
   const ttsUtils = TtsUtils.getInstance(ttsLanguage);
   return (
     <ShakeAnimationComponent
       onTap={() => ttsUtils.speak(text)}
+      describedBy={describedBy}
       child={
         <IonIcon
           className="play-text-volume-icon"

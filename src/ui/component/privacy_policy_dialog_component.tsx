@@ -1,3 +1,4 @@
+import { PRIVACY_POLICY_PATH } from '../../constant/privacy_policy_constant';
 import { AssetLoader } from '../../platform/asset_loader';
 import { appExit } from '../../platform/app_exit';
 import { persistentStorage } from '../../platform/persistent_storage';
@@ -10,8 +11,6 @@ import { BasicDialogAction } from './dialog/basic_dialog_action';
 import { BasicDialogAlert } from './dialog/basic_dialog_alert';
 import { showPlatformDialog } from './dialog/platform_dialog';
 import { Toast } from './toast_component';
-
-export const PRIVACY_POLICY_PATH = 'assets/document/privacy_policy/privacy_policy.txt';
 
 /** The first-run consent dialog: the privacy policy between two short texts, "不同意" and "同意". */
 export class PrivacyPolicyDialogComponent {

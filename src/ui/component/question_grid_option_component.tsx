@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { ServiceException } from '../../exception/service_exception';
 import { AudioPlayerUtils } from '../../util/audio_player_utils';
@@ -89,11 +89,13 @@ export function QuestionGridOptionComponent({
       className="question-grid"
       role="group"
       aria-label="选项"
-      style={{
-        width: optionContainerWidth,
-        height: optionContainerHeight,
-        gridTemplateColumns: `repeat(${optionCrossAxisCount}, 1fr)`,
-      }}
+      style={
+        {
+          '--option-grid-width': `${optionContainerWidth}px`,
+          '--option-grid-ratio': optionContainerWidth / optionContainerHeight,
+          gridTemplateColumns: `repeat(${optionCrossAxisCount}, minmax(0, 1fr))`,
+        } as CSSProperties
+      }
     >
       {optionList.map((text, index) => (
         <ShakeAnimationComponent

@@ -10,6 +10,8 @@ export interface ShakeAnimationComponentProps {
   style?: CSSProperties;
   /** Class of the shaking box (its look: corners, shadow); the tap target and its ripple follow its corners. */
   className?: string;
+  /** The id of a text that tells what the button is for (a prompt beside it), read after its name. */
+  describedBy?: string;
 }
 
 /** Skew amplitude of the shake, in radians. */
@@ -31,7 +33,13 @@ export function playShake(element: HTMLElement | null): Animation | undefined {
  * keyboard too (Enter or Space). Nothing clips the child, so its own shadow shows; the ripple keeps
  * within the box by itself.
  */
-export function ShakeAnimationComponent({ child, onTap, style, className }: ShakeAnimationComponentProps) {
+export function ShakeAnimationComponent({
+  child,
+  onTap,
+  style,
+  className,
+  describedBy,
+}: ShakeAnimationComponentProps) {
   const shakeBox = useRef<HTMLDivElement>(null);
   // The shake controller: the running shake, if any. It ends by itself.
   const shake = useRef<Animation | undefined>(undefined);
@@ -55,6 +63,7 @@ export function ShakeAnimationComponent({ child, onTap, style, className }: Shak
       <div
         role="button"
         tabIndex={0}
+        aria-describedby={describedBy}
         className="ion-activatable"
         style={{ position: 'relative', cursor: 'pointer', borderRadius: 'inherit' }}
         onClick={tap}

@@ -1,5 +1,5 @@
 import { IonCard } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 
 import { TtsLanguageEnum } from '../../enum/tts_language_enum';
 import { AudioPlayerUtils } from '../../util/audio_player_utils';
@@ -32,6 +32,7 @@ export function TrumpetComponent({
   playAudioAssertPath,
 }: TrumpetComponentProps) {
   const ttsUtils = TtsUtils.getInstance(ttsLanguage);
+  const tipId = useId();
 
   const playVoice = () => {
     if (playAudioAssertPath) void AudioPlayerUtils.playAssetAudio(playAudioAssertPath);
@@ -60,9 +61,14 @@ export function TrumpetComponent({
     <IonCard style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 10 }}>
       <ShakeAnimationComponent
         onTap={playVoice}
+        describedBy={tipText ? tipId : undefined}
         child={<img src={SPEAKER_PICTURE} alt="播放" width={50} height={50} style={{ display: 'block' }} />}
       />
-      {tipText ? <div style={{ lineHeight: 1.8 }}>{tipText}</div> : null}
+      {tipText ? (
+        <div id={tipId} style={{ lineHeight: 1.8 }}>
+          {tipText}
+        </div>
+      ) : null}
     </IonCard>
   );
 }

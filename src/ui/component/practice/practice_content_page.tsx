@@ -9,8 +9,6 @@ import { useLoadAfterFirstFrame } from '../use_load_after_first_frame';
 import type { PracticeContentProps, PracticeContext, PracticeDefinition } from './practice_definition';
 import './practice.css';
 
-const DEFAULT_TOP = 30;
-
 /**
  * The content of every practice: loads the items after the first frame, then shows the header, the
  * drawn question and the question draw. The drawn question is kept as data with the number of its draw;
@@ -70,10 +68,7 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
   };
 
   return (
-    <div
-      className={`practice-content${definition.layout?.centred ? ' practice-content-centred' : ''}`}
-      style={{ paddingTop: definition.layout?.top ?? DEFAULT_TOP }}
-    >
+    <div className={`practice-content${definition.layout?.centred ? ' practice-content-centred' : ''}`}>
       {definition.header === 'score' ? (
         <QuestionScoreComponent score={count} />
       ) : (

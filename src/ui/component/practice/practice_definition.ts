@@ -73,8 +73,8 @@ export interface PracticeDefinition<Item, Question, Tab = undefined, Kept = unde
   drawQuestion(draw: QuestionDraw<Item, Tab, Kept>): MaybePromise<Question | undefined>;
   /** The view of a drawn question; it is mounted anew for every draw. */
   renderQuestion(question: Question, view: QuestionView<Tab, Kept>): ReactNode;
-  /** Space above the header (30 unless given); `centred` centres the column's content. */
-  readonly layout?: { readonly top?: number; readonly centred?: boolean };
+  /** `centred` centres the column's content. */
+  readonly layout?: { readonly centred?: boolean };
 }
 
 /** Infers a definition's types from the object itself. */

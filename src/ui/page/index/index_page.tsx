@@ -75,8 +75,8 @@ export function IndexPage() {
         onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
       >
         {pageList.map((page, index) => (
-          <SwiperSlide key={page.key}>
-            {/* A tab not shown counts as covered. */}
+          <SwiperSlide key={page.key} inert={index !== currentIndex}>
+            {/* A tab not shown counts as covered, and is out of reach of focus and screen readers. */}
             <PageOnTopContext.Provider value={pageIsOnTop && index === currentIndex}>
               {(allTabsMade || index === currentIndex) && page}
             </PageOnTopContext.Provider>

@@ -22,8 +22,8 @@ export function ChinesePhoneticAlphabetDetailWidget({
 
   if (!alphabet) return null;
   return (
-    <div className="chinese-phonetic-alphabet-detail">
-      <div className="chinese-phonetic-alphabet-detail-flag">
+    <div className="swiper-detail-page chinese-phonetic-alphabet-detail">
+      <div className="swiper-detail-page-flag">
         <MasteredFlagComponent
           backgroundColor={MASTERED_FLAG_GREY}
           isMastered={alphabet.isMastered ?? 0}

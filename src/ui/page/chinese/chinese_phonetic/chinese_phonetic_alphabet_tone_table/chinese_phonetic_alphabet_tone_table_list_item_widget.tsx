@@ -17,7 +17,10 @@ export function ChinesePhoneticAlphabetToneTableListItemWidget({
     <PlayAudioFileComponent
       audioAssertPath={pronunciation}
       child={
-        <div className="chinese-phonetic-alphabet-tone-tile" style={{ backgroundColor: color }}>
+        <div
+          className={`chinese-phonetic-alphabet-tone-tile${tone.length > 3 ? ' chinese-phonetic-alphabet-tone-tile-long' : ''}`}
+          style={{ backgroundColor: color }}
+        >
           <span>{tone}</span>
           <IonIcon icon={volumeLowOutline} aria-hidden="true" />
         </div>

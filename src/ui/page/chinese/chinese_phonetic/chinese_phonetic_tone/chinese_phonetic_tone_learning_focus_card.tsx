@@ -1,4 +1,5 @@
 import { IonCard } from '@ionic/react';
+import { useId } from 'react';
 
 import { PlayTextVolumeComponent } from '../../../../component/play_text_volume_component';
 
@@ -13,17 +14,18 @@ export function ChinesePhoneticToneLearningFocusCard({
   rhyme: string;
   speaks?: boolean;
 }) {
+  const rhymeId = useId();
   return (
     <IonCard className="chinese-phonetic-tone-learning-focus">
       <div className="chinese-phonetic-tone-learning-focus-heading">学习要点：</div>
-      <div className="chinese-phonetic-tone-learning-focus-rhyme">
+      <div className="chinese-phonetic-tone-learning-focus-rhyme" id={rhymeId}>
         {rhyme.split(',').map((clause, index) => (
           <div key={index}>{clause}</div>
         ))}
       </div>
       {speaks && (
         <div className="chinese-phonetic-tone-learning-focus-speaker">
-          <PlayTextVolumeComponent text={rhyme} />
+          <PlayTextVolumeComponent text={rhyme} describedBy={rhymeId} />
         </div>
       )}
     </IonCard>

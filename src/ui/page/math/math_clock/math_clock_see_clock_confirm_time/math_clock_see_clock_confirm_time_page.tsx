@@ -33,7 +33,6 @@ export const seeClockConfirmTime = definePractice({
   title: '看时钟认时间',
   range: 'none',
   header: 'score',
-  layout: { top: 5 },
   loadItems: () => GENERATED_QUESTIONS,
   drawQuestion: () => {
     const time = randomTime([]);

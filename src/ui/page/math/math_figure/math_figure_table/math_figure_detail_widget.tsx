@@ -12,8 +12,8 @@ export function MathFigureDetailWidget({ figureId }: { figureId: number }) {
 
   if (!figure) return null;
   return (
-    <div className="math-figure-detail">
-      <div className="math-figure-detail-flag">
+    <div className="swiper-detail-page math-figure-detail">
+      <div className="swiper-detail-page-flag">
         <MasteredFlagComponent
           backgroundColor={MASTERED_FLAG_GREY}
           isMastered={figure.isMastered ?? 0}

@@ -25,7 +25,6 @@ export const countOneByOne = definePractice({
   range: 'none',
   tabs: numberRangeTabs(1, [9, 19]),
   header: 'score',
-  layout: { top: 8 },
   loadItems: ({ tab }) => numberTexts(1, tab),
   drawQuestion: ({ items, index }) => {
     const correctAnswer = items[index];
@@ -37,7 +36,6 @@ export const countOneByOne = definePractice({
       correctAnswer={correctAnswer}
       optionList={optionList}
       onReplayRight={onReplayRight}
-      optionContainerWidth={200}
       subjectWidget={
         <QuestionSubjectCardComponent tipText={`提示：请数一数${animal}的数量，然后从下面选项中选择正确选项`}>
           <div className="math-number-animal-grid">
