@@ -1,0 +1,130 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+
+import { expect } from '@playwright/test';
+
+import { Locator } from './locator';
+import type { BrowserSession } from './session';
+
+/** Waits until `locator` shows at least one element. */
+export async function shown(locator: Locator, timeout = 10_000): Promise<void> {
+  await expect.poll(() => locator.count(), { timeout, message: 'to be shown' }).toBeGreaterThan(0);
+}
+
+/** Waits until `locator` shows nothing. */
+export async function gone(locator: Locator, timeout = 10_000): Promise<void> {
+  await expect.poll(() => locator.count(), { timeout, message: 'to be gone' }).toBe(0);
+}
+
+/**
+ * The app as a person sees and taps it in an engine driven over WebDriver: the consent dialog, the main
+ * page's tabs, menus, the back key, and what was spoken or played.
+ */
+export class EngineApp {
+  /** The whole page, to find things in. */
+  readonly screen: Locator;
+
+  constructor(
+    readonly session: BrowserSession,
+    private readonly baseURL: string,
+    private readonly screensDir: string,
+  ) {
+    this.screen = new Locator(session);
+  }
+
+  async open(): Promise<void> {
+    await this.session.goto(this.baseURL);
+  }
+
+  consentDialog(): Locator {
+    return this.screen.find({ role: 'alertdialog' });
+  }
+
+  tab(label: string): Locator {
+    return this.screen.find({ role: 'tab', name: label });
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.screen.button(name);
+  }
+
+  text(text: string | RegExp): Locator {
+    return this.screen.text(text);
+  }
+
+  /** The toast or verdict shown. */
+  status(): Locator {
+    return this.screen.find({ role: 'status' });
+  }
+
+  /** As on a new device: the start page, then the consent dialog, agreed to, leads to the main page. */
+  async startNew(options: { screens?: boolean } = {}): Promise<void> {
+    await this.open();
+    await shown(this.consentDialog(), 30_000);
+    if (options.screens) await this.saveScreen('consent');
+    await this.consentDialog().button('同意').tap();
+    await this.expectMainPage();
+  }
+
+  /** The main page, its first tab selected. */
+  async expectMainPage(timeout = 20_000): Promise<void> {
+    await shown(this.tab('语文'), timeout);
+    await expect.poll(() => this.tab('语文').attribute('aria-selected')).toBe('true');
+  }
+
+  async openTab(label: string): Promise<void> {
+    await this.tab(label).tap();
+    await expect.poll(() => this.tab(label).attribute('aria-selected')).toBe('true');
+  }
+
+  /** From the main page through menus: the subject tab, then each entry in turn, waiting for its page. */
+  async openMenu(tab: string, ...entries: string[]): Promise<void> {
+    await this.openTab(tab);
+    for (const entry of entries) {
+      await this.button(entry).tap();
+      await this.expectPage(entry);
+    }
+  }
+
+  /**
+   * The page titled `title` is on top: the page below, with the entry that opened it, is covered, and
+   * the title shows (in the app bar; a title that is also an entry of the new page shows twice).
+   */
+  async expectPage(title: string): Promise<void> {
+    await shown(this.button('返回'));
+    await shown(this.text(title));
+    await this.settle();
+  }
+
+  /** The back key (browser back / Android back gesture). */
+  async pressBack(): Promise<void> {
+    await this.session.run('history.back();', []);
+  }
+
+  /** What was spoken and played so far: "speak:<text>" and "play:<clip address>", oldest first. */
+  soundLog(): Promise<string[]> {
+    return this.session.run('return window.soundLog ?? [];', []);
+  }
+
+  /** Waits until nothing moves on screen any more (slides, fades), leaving endless animations aside. */
+  async settle(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.session.run<number>(
+          `return document.getAnimations().filter((animation) =>
+            animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
+          ).length;`,
+          [],
+        ),
+      )
+      .toBe(0);
+  }
+
+  /** Keeps a picture of the screen at rest, <screens>/<name>.png, to look at. */
+  async saveScreen(name: string): Promise<void> {
+    await this.settle();
+    const path = `${this.screensDir}/${name}.png`;
+    await mkdir(dirname(path), { recursive: true });
+    await writeFile(path, await this.session.screenshot());
+  }
+}
