@@ -80,20 +80,53 @@ export class EngineApp {
   /** From the main page through menus: the subject tab, then each entry in turn, waiting for its page. */
   async openMenu(tab: string, ...entries: string[]): Promise<void> {
     await this.openTab(tab);
-    for (const entry of entries) {
-      await this.button(entry).tap();
-      await this.expectPage(entry);
-    }
+    for (const entry of entries) await this.openEntry(entry);
   }
 
   /**
-   * The page titled `title` is on top: the page below, with the entry that opened it, is covered, and
-   * the title shows (in the app bar; a title that is also an entry of the new page shows twice).
+   * Taps the menu entry `title` and waits until the page it opens is on top (every page pushed adds an
+   * entry to the history) and lies still.
    */
-  async expectPage(title: string): Promise<void> {
+  async openEntry(title: string): Promise<void> {
+    const pages = await this.session.run<number>('return history.length;', []);
+    await this.button(title).tap();
+    await expect.poll(() => this.session.run<number>('return history.length;', [])).toBeGreaterThan(pages);
     await shown(this.button('返回'));
-    await shown(this.text(title));
     await this.settle();
+  }
+
+  rangeDialog(): Locator {
+    return this.screen.find({ role: 'dialog', name: '请选择需要练习的内容范围' });
+  }
+
+  /** From the menu on top: opens the practice titled `title` and answers its range dialog. */
+  async openPractice(title: string, range: '全部' | '仅已掌握'): Promise<void> {
+    await this.button(title).tap();
+    await shown(this.rangeDialog());
+    await this.rangeDialog().button(range).tap();
+    await gone(this.rangeDialog());
+  }
+
+  /** The answer options of the question shown, named by what they show. */
+  options(): Locator {
+    return this.screen.find({ role: 'group', name: '选项' }).find({ role: 'button' });
+  }
+
+  option(name: string): Locator {
+    return this.screen.find({ role: 'group', name: '选项' }).button(name);
+  }
+
+  /** Taps the draw button ("开始", then "下一题") and waits out the draw and its options. */
+  async draw(): Promise<void> {
+    const start = this.button('开始');
+    await ((await start.count()) > 0 ? start : this.button('下一题')).tap();
+    await shown(this.button('下一题'));
+    await shown(this.options());
+  }
+
+  /** The score line, "成绩 N 分". */
+  score(): Locator {
+    return this.text(/^成绩 \d+ 分$/);
   }
 
   /** The back key (browser back / Android back gesture). */

@@ -25,14 +25,16 @@ export interface Point {
 export const PHONE = { width: 390, height: 844 } as const;
 
 /**
- * Records speech and clips instead of playing them (no engine has voices here), into `window.soundLog`
- * as "speak:<text>" and "play:<clip address>". Run in the page before anything is spoken.
+ * Records speech and clips instead of playing them, into `window.soundLog` as "speak:<text>" and
+ * "play:<clip address>". Run in the page before anything is spoken. Both are replaced on their
+ * prototypes: WebKit may hand out a new \`speechSynthesis\` object once nothing holds the old one, and
+ * a replacement set on the object itself would go with it.
  */
 export const RECORD_SOUND = `
   if (!('soundLog' in window)) {
     const log = [];
     window.soundLog = log;
-    window.speechSynthesis.speak = (utterance) => void log.push('speak:' + utterance.text);
+    SpeechSynthesis.prototype.speak = (utterance) => void log.push('speak:' + utterance.text);
     HTMLMediaElement.prototype.play = function play() {
       log.push('play:' + this.src);
       return Promise.resolve();
