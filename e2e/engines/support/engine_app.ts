@@ -84,14 +84,26 @@ export class EngineApp {
   }
 
   /**
-   * Taps the menu entry `title` and waits until the page it opens is on top (every page pushed adds an
-   * entry to the history) and lies still.
+   * Taps the menu entry `title` and waits until the page it opens (or the range dialog of a practice)
+   * covers the menu and lies still.
    */
   async openEntry(title: string): Promise<void> {
-    const pages = await this.session.run<number>('return history.length;', []);
     await this.button(title).tap();
-    await expect.poll(() => this.session.run<number>('return history.length;', [])).toBeGreaterThan(pages);
-    await shown(this.button('返回'));
+    await expect
+      .poll(
+        () =>
+          this.session.run<boolean>(
+            `const tapped = window.lastTapped;
+            return !tapped.isConnected || !tapped.checkVisibility() || !!tapped.closest('[aria-hidden="true"], [inert]');`,
+            [],
+          ),
+        { message: `the page of ${title} to cover its menu` },
+      )
+      .toBe(true);
+    // A practice opens with its range dialog over it.
+    await expect
+      .poll(async () => (await this.button('返回').count()) + (await this.rangeDialog().count()))
+      .toBeGreaterThan(0);
     await this.settle();
   }
 

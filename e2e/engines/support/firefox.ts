@@ -16,7 +16,9 @@ export class FirefoxHost {
       browser: 'firefox',
       executablePath: FIREFOX,
       headless: true,
-      extraPrefsFirefox: { 'intl.accept_languages': 'zh-CN' },
+      // Scrollbars over the content, as Firefox for Android draws them (desktop Firefox on Linux sets
+      // 12 px aside for a classic scrollbar in every scrolling page).
+      extraPrefsFirefox: { 'intl.accept_languages': 'zh-CN', 'ui.useOverlayScrollbars': 1 },
     });
     return new FirefoxHost(browser);
   }

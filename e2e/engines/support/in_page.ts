@@ -29,8 +29,7 @@ export function inPage(query: Query, operation: Operation): Promise<unknown> {
     typeof wanted === 'string' ? collapse(text) === wanted : new RegExp(wanted.pattern, wanted.flags).test(text);
 
   const IMPLICIT: Record<string, (element: Element) => boolean> = {
-    button: (e) =>
-      e.tagName === 'BUTTON' || e.tagName === 'ION-BUTTON' || (e.tagName === 'INPUT' && (e as HTMLInputElement).type === 'button'),
+    button: (e) => e.tagName === 'BUTTON' || (e.tagName === 'INPUT' && (e as HTMLInputElement).type === 'button'),
     link: (e) => e.tagName === 'A' && e.hasAttribute('href'),
     dialog: (e) => e.tagName === 'DIALOG',
     img: (e) => e.tagName === 'IMG' && !!(e as HTMLImageElement).alt,
@@ -38,9 +37,13 @@ export function inPage(query: Query, operation: Operation): Promise<unknown> {
     status: (e) => e.tagName === 'OUTPUT',
     heading: (e) => /^H[1-6]$/.test(e.tagName),
   };
-  const hasRole = (element: Element, role: string) => {
+  const hasRole = (element: Element, role: string): boolean => {
     const explicit = element.getAttribute('role');
-    return explicit ? explicit.split(' ')[0] === role : (IMPLICIT[role]?.(element) ?? false);
+    if (explicit) return explicit.split(' ')[0] === role;
+    if (IMPLICIT[role]?.(element)) return true;
+    // A component whose control lives in its shadow tree (Ionic's) takes that control's role.
+    const control = element.shadowRoot?.querySelector('button, [role]');
+    return !!control && hasRole(control, role);
   };
 
   /** The name from content: texts and the alt texts of pictures, leaving out what is hidden. */
@@ -127,7 +130,10 @@ export function inPage(query: Query, operation: Operation): Promise<unknown> {
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         const hit = document.elementFromPoint(x, y);
-        return hit && (element.contains(hit) || element.shadowRoot?.contains(hit)) ? { x, y } : null;
+        if (!hit || !(element.contains(hit) || element.shadowRoot?.contains(hit))) return null;
+        // Kept to tell later whether what it opened covers it.
+        (window as unknown as { lastTapped: Element }).lastTapped = element;
+        return { x, y };
       }
     }
   };

@@ -7,7 +7,8 @@ export function textMatch(text: string | RegExp): TextMatch {
   return typeof text === 'string' ? text : { pattern: text.source, flags: text.flags };
 }
 
-const IN_PAGE = `return (${inPage.toString()})(args[0], args[1]);`;
+// Sent as its source text; some transpilers (esbuild's keepNames) wrap functions in a `__name` helper.
+const IN_PAGE = `const __name = (f) => f; return (${inPage.toString()})(args[0], args[1]);`;
 
 /**
  * Something a person can see on screen, found anew on every use (the page changes under it): the
