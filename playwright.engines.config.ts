@@ -25,7 +25,8 @@ export default defineConfig<{ engine: EngineName }>({
     { name: 'firefox', use: { engine: 'firefox' } },
   ],
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    // Beside the Chromium tests' preview server of the same build: Vite holds one per project unless told.
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -20,7 +20,7 @@ if (missing.length > 0) {
     execSync(`apt-get install -y -qq ${missing.join(' ')}`, { stdio: 'inherit', env });
   } else {
     console.error(
-      'The engine tests need WebKitGTK\'s WebDriver, Xvfb and Firefox ESR. Install them first, for example:\n' +
+      "The engine tests need WebKitGTK's WebDriver, Xvfb and Firefox ESR. Install them first, for example:\n" +
         `  sudo apt-get install ${missing.join(' ')}\n` +
         'or point FIREFOX_PATH at a Firefox binary.',
     );

@@ -45,7 +45,10 @@ for (const { path, practice, rightOption } of PRACTICES) {
     const names = await app.options().names();
     expect(names).toHaveLength(4);
     const right = names.filter(rightOption(heard));
-    expect(right, `one option for "${heard}" among ${names.join(', ')}; ${await app.soundLog()}`).toHaveLength(1);
+    expect(
+      right,
+      `one option for "${heard}" among ${names.join(', ')}; ${await app.soundLog()}`,
+    ).toHaveLength(1);
     await app.saveScreen(`practice_${practice}`);
 
     await app.option(names.find((name) => name !== right[0])!).tap();
@@ -60,7 +63,9 @@ for (const { path, practice, rightOption } of PRACTICES) {
   });
 }
 
-test('figures marked on their cards survive a reload and make up the mastered-only practice', async ({ app }) => {
+test('figures marked on their cards survive a reload and make up the mastered-only practice', async ({
+  app,
+}) => {
   await app.startNew();
   await app.openMenu('数学', '图形', '识图形');
   const figures = await app.screen.find({ role: 'button' }).names();

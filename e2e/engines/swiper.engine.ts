@@ -16,9 +16,18 @@ test('a letter card pages forwards and back, by its buttons and by a swipe, wrap
     [() => app.button('上一页').tap(), '23/23'],
     [() => app.button('下一页').tap(), '1/23'],
     [() => app.button('下一页').tap(), '2/23'],
-    [() => app.session.drag({ x: PHONE.width * 0.15, y: middle }, { x: PHONE.width * 0.85, y: middle }), '1/23'],
-    [() => app.session.drag({ x: PHONE.width * 0.15, y: middle }, { x: PHONE.width * 0.85, y: middle }), '23/23'],
-    [() => app.session.drag({ x: PHONE.width * 0.85, y: middle }, { x: PHONE.width * 0.15, y: middle }), '1/23'],
+    [
+      () => app.session.drag({ x: PHONE.width * 0.15, y: middle }, { x: PHONE.width * 0.85, y: middle }),
+      '1/23',
+    ],
+    [
+      () => app.session.drag({ x: PHONE.width * 0.15, y: middle }, { x: PHONE.width * 0.85, y: middle }),
+      '23/23',
+    ],
+    [
+      () => app.session.drag({ x: PHONE.width * 0.85, y: middle }, { x: PHONE.width * 0.15, y: middle }),
+      '1/23',
+    ],
   ] as const) {
     await move();
     await shown(app.text(label));

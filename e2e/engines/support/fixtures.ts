@@ -19,17 +19,17 @@ interface Host {
 export const test = base.extend<{ app: EngineApp }, { engine: EngineName; host: Host }>({
   engine: ['webkit', { option: true, scope: 'worker' }],
   host: [
-    async ({ engine }, use) => {
+    async ({ engine }, provide) => {
       const host: Host = engine === 'webkit' ? await WebKitHost.start() : await FirefoxHost.start();
-      await use(host);
+      await provide(host);
       await host.close();
     },
     { scope: 'worker' },
   ],
-  app: async ({ host, baseURL }, use, testInfo) => {
+  app: async ({ host, baseURL }, provide, testInfo) => {
     const session = await host.newSession();
     const screens = `${testInfo.project.outputDir}/screens/${testInfo.project.name}`;
-    await use(new EngineApp(session, baseURL!, screens));
+    await provide(new EngineApp(session, baseURL!, screens));
     await session.close();
   },
 });

@@ -26,10 +26,13 @@ export type Operation =
 export function inPage(query: Query, operation: Operation): Promise<unknown> {
   const collapse = (text: string) => text.replace(/\s+/g, ' ').trim();
   const matches = (text: string, wanted: TextMatch) =>
-    typeof wanted === 'string' ? collapse(text) === wanted : new RegExp(wanted.pattern, wanted.flags).test(text);
+    typeof wanted === 'string'
+      ? collapse(text) === wanted
+      : new RegExp(wanted.pattern, wanted.flags).test(text);
 
   const IMPLICIT: Record<string, (element: Element) => boolean> = {
-    button: (e) => e.tagName === 'BUTTON' || (e.tagName === 'INPUT' && (e as HTMLInputElement).type === 'button'),
+    button: (e) =>
+      e.tagName === 'BUTTON' || (e.tagName === 'INPUT' && (e as HTMLInputElement).type === 'button'),
     link: (e) => e.tagName === 'A' && e.hasAttribute('href'),
     dialog: (e) => e.tagName === 'DIALOG',
     img: (e) => e.tagName === 'IMG' && !!(e as HTMLImageElement).alt,
@@ -65,7 +68,8 @@ export function inPage(query: Query, operation: Operation): Promise<unknown> {
         .join(' ');
     // Ionic hands a host's label on to the native control in its shadow tree.
     const label =
-      element.getAttribute('aria-label') ?? element.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label');
+      element.getAttribute('aria-label') ??
+      element.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label');
     if (label) return label;
     if (['dialog', 'alertdialog', 'group', 'img'].some((role) => hasRole(element, role))) return '';
     return collapse(contentText(element));
@@ -73,7 +77,10 @@ export function inPage(query: Query, operation: Operation): Promise<unknown> {
 
   /** Shown to a person: rendered, not hidden from assistive technology, not in a page off to the side. */
   const shown = (element: Element) => {
-    if (element.closest('[aria-hidden="true"], [inert]') || !element.checkVisibility({ visibilityProperty: true }))
+    if (
+      element.closest('[aria-hidden="true"], [inert]') ||
+      !element.checkVisibility({ visibilityProperty: true })
+    )
       return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;

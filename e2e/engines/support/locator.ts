@@ -62,8 +62,9 @@ export class Locator {
    * view with nothing over it.
    */
   async tap(): Promise<void> {
-    const point = await waitUntil(`${JSON.stringify(this.query)} to be tappable`, async () =>
-      (await this.ask<Point | null>({ kind: 'tapPoint' })) ?? undefined,
+    const point = await waitUntil(
+      `${JSON.stringify(this.query)} to be tappable`,
+      async () => (await this.ask<Point | null>({ kind: 'tapPoint' })) ?? undefined,
     );
     await this.session.tap(point.x, point.y);
   }

@@ -31,7 +31,11 @@ export async function stopProgram(child: ChildProcess): Promise<void> {
 }
 
 /** Polls `probe` until it returns a value other than undefined, or fails after `timeout` ms. */
-export async function waitUntil<T>(what: string, probe: () => Promise<T | undefined>, timeout = 10_000): Promise<T> {
+export async function waitUntil<T>(
+  what: string,
+  probe: () => Promise<T | undefined>,
+  timeout = 10_000,
+): Promise<T> {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await probe().catch(() => undefined);
@@ -39,4 +43,23 @@ export async function waitUntil<T>(what: string, probe: () => Promise<T | undefi
     if (Date.now() > end) throw new Error(`Timed out after ${timeout} ms waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * The production build (dist/) served on a port of its own, for a test that cuts the network by
+ * stopping it.
+ */
+export async function servePreview(): Promise<{ url: string; stop: () => Promise<void> }> {
+  const port = await freePort();
+  const vite = startProgram(process.execPath, [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ]);
+  const url = `http://localhost:${port}/`;
+  await waitUntil('the preview server', async () => ((await fetch(url)).ok ? true : undefined), 30_000);
+  return { url, stop: () => stopProgram(vite) };
 }

@@ -19,7 +19,15 @@ export class WebKitHost {
   ) {}
 
   static async start(): Promise<WebKitHost> {
-    const display = startProgram('Xvfb', ['-displayfd', '1', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp']);
+    const display = startProgram('Xvfb', [
+      '-displayfd',
+      '1',
+      '-screen',
+      '0',
+      '1280x1024x24',
+      '-nolisten',
+      'tcp',
+    ]);
     const number = await new Promise<string>((resolve, reject) => {
       display.stdout!.once('data', (data: Buffer) => resolve(data.toString().trim()));
       display.once('exit', () => reject(new Error('Xvfb did not start')));
@@ -27,7 +35,9 @@ export class WebKitHost {
     const port = await freePort();
     const driver = startProgram(WEBKIT_DRIVER, [`--port=${port}`], { DISPLAY: `:${number}` });
     const endpoint = `http://127.0.0.1:${port}`;
-    await waitUntil('WebKitWebDriver', async () => ((await fetch(`${endpoint}/status`)).ok ? true : undefined));
+    await waitUntil('WebKitWebDriver', async () =>
+      (await fetch(`${endpoint}/status`)).ok ? true : undefined,
+    );
     return new WebKitHost(display, driver, endpoint);
   }
 
