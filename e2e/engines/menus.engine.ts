@@ -45,13 +45,13 @@ async function entries(app: EngineApp): Promise<string[]> {
 async function openFirstScreen(app: EngineApp, entry: string, screen: string): Promise<void> {
   await app.openEntry(entry);
   if ((await app.rangeDialog().count()) > 0) {
-    await app.saveScreen(`${screen}_range`);
+    await app.checkScreen(`${screen}_range`);
     await app.rangeDialog().button('全部').tap();
   }
   await expect
     .poll(async () => (await entries(app)).length + (await app.screen.find({ role: 'img' }).count()))
     .toBeGreaterThan(0);
-  await app.saveScreen(screen);
+  await app.checkScreen(screen);
 }
 
 for (const { tab, bars, subMenus } of MENUS) {
@@ -73,7 +73,7 @@ for (const { tab, bars, subMenus } of MENUS) {
       }
       await app.openEntry(bar);
       expect(await entries(app)).toEqual(tiles);
-      await app.saveScreen(`menu_${bar}`);
+      await app.checkScreen(`menu_${bar}`);
       for (const tile of tiles) {
         await openFirstScreen(app, tile, `${bar}_${tile}`);
         await app.button('返回').tap();

@@ -49,5 +49,5 @@ test('after the first visit the app starts and a course shows its pictures with 
       ),
     )
     .toEqual([]);
-  await app.saveScreen('offline_figures');
+  await app.checkScreen('offline_figures');
 });

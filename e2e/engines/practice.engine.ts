@@ -49,7 +49,7 @@ for (const { path, practice, rightOption } of PRACTICES) {
       right,
       `one option for "${heard}" among ${names.join(', ')}; ${await app.soundLog()}`,
     ).toHaveLength(1);
-    await app.saveScreen(`practice_${practice}`);
+    await app.checkScreen(`practice_${practice}`);
 
     await app.option(names.find((name) => name !== right[0])!).tap();
     await expect.poll(() => app.status().texts()).toEqual([expect.stringMatching(/这次答错了/)]);
@@ -59,7 +59,7 @@ for (const { path, practice, rightOption } of PRACTICES) {
     await app.option(right[0]).tap();
     await expect.poll(() => app.status().texts()).toEqual([RIGHT]);
     await expect.poll(() => app.score().texts()).toEqual(['成绩 1 分']);
-    await app.saveScreen(`practice_${practice}_right`);
+    await app.checkScreen(`practice_${practice}_right`);
   });
 }
 
@@ -68,6 +68,8 @@ test('figures marked on their cards survive a reload and make up the mastered-on
 }) => {
   await app.startNew();
   await app.openMenu('数学', '图形', '识图形');
+  // The table loads after its first frame.
+  await shown(app.button('圆形'));
   const figures = await app.screen.find({ role: 'button' }).names();
   const [third, fourth] = figures.filter((name) => name !== '返回').slice(2, 4);
   await app.button(third).tap();
@@ -75,7 +77,7 @@ test('figures marked on their cards survive a reload and make up the mastered-on
   await app.button('未掌握').tap();
   await expect.poll(() => app.status().texts()).toEqual(['成功标记为已掌握']);
   await shown(app.button('已掌握'));
-  await app.saveScreen('figure_card_marked');
+  await app.checkScreen('figure_card_marked');
   await app.button('下一页').tap();
   await shown(app.text(/^4\/\d+$/));
   await app.button('未掌握').tap();

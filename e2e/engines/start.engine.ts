@@ -10,7 +10,7 @@ test('a first start leads through the consent to the main page, and a reload sta
   expect(await app.screen.find({ role: 'tab' }).names()).toEqual(TABS);
   for (const tab of TABS) {
     await app.openTab(tab);
-    await app.saveScreen(`main_${tab}`);
+    await app.checkScreen(`main_${tab}`);
   }
 
   await app.session.reload();
@@ -43,7 +43,7 @@ test('a stored database that is not SQLite is replaced with word to the parent, 
 
   await app.session.reload();
   await expect.poll(() => app.status().texts(), { intervals: [50] }).toEqual([expect.stringMatching(/损坏/)]);
-  await app.saveScreen('damaged_database');
+  await app.checkScreen('damaged_database');
   // The new file has no consent yet: the app asks again, then works as after a first start.
   await shown(app.consentDialog(), 20_000);
   await app.consentDialog().button('同意').tap();

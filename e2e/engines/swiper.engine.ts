@@ -9,7 +9,7 @@ test('a letter card pages forwards and back, by its buttons and by a swipe, wrap
   await app.openMenu('语文', '拼音', '识字母');
   await app.button('b').tap();
   await shown(app.text('1/23'));
-  await app.saveScreen('letter_card');
+  await app.checkScreen('letter_card');
 
   const middle = PHONE.height / 2;
   for (const [move, label] of [
@@ -33,5 +33,5 @@ test('a letter card pages forwards and back, by its buttons and by a swipe, wrap
     await shown(app.text(label));
     await app.settle();
   }
-  await app.saveScreen('letter_card_after_paging');
+  await app.checkScreen('letter_card_after_paging');
 });

@@ -3,6 +3,7 @@ import { dirname } from 'node:path';
 
 import { expect } from '@playwright/test';
 
+import { smallTapTargetsInPage, TAP_TARGET_RULE } from '../../support/accessibility';
 import { Locator } from './locator';
 import type { BrowserSession } from './session';
 
@@ -61,7 +62,7 @@ export class EngineApp {
   async startNew(options: { screens?: boolean } = {}): Promise<void> {
     await this.open();
     await shown(this.consentDialog(), 30_000);
-    if (options.screens) await this.saveScreen('consent');
+    if (options.screens) await this.checkScreen('consent');
     await this.consentDialog().button('同意').tap();
     await this.expectMainPage();
   }
@@ -165,11 +166,18 @@ export class EngineApp {
       .toBe(0);
   }
 
-  /** Keeps a picture of the screen at rest, <screens>/<name>.png, to look at. */
-  async saveScreen(name: string): Promise<void> {
+  /**
+   * What every screen is checked for once it is at rest: each tap target at least 44 × 44. It also keeps
+   * a picture of the screen to look at, <screens>/<name>.png.
+   */
+  async checkScreen(name: string): Promise<void> {
     await this.settle();
     const path = `${this.screensDir}/${name}.png`;
     await mkdir(dirname(path), { recursive: true });
     await writeFile(path, await this.session.screenshot());
+    const small = await this.session.run<string[]>(`return (${smallTapTargetsInPage.toString()})(args[0]);`, [
+      TAP_TARGET_RULE,
+    ]);
+    expect(small, `tap targets under 44 × 44 on ${name}`).toEqual([]);
   }
 }
