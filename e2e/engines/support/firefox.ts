@@ -56,14 +56,18 @@ class FirefoxSession implements BrowserSession {
   }
 
   async tap(x: number, y: number): Promise<void> {
-    await this.page.mouse.click(x, y, { delay: 50 });
+    await this.page.touchscreen.tap(x, y);
   }
 
   async drag(from: Point, to: Point): Promise<void> {
-    await this.page.mouse.move(from.x, from.y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(to.x, to.y, { steps: 10 });
-    await this.page.mouse.up();
+    await this.page.touchscreen.touchStart(from.x, from.y);
+    const steps = 10;
+    for (let step = 1; step <= steps; step++)
+      await this.page.touchscreen.touchMove(
+        from.x + ((to.x - from.x) * step) / steps,
+        from.y + ((to.y - from.y) * step) / steps,
+      );
+    await this.page.touchscreen.touchEnd();
   }
 
   async screenshot(): Promise<Buffer> {

@@ -8,7 +8,11 @@ export interface BrowserSession {
    * it resolves to, as JSON.
    */
   run<T>(body: string, args: unknown[]): Promise<T>;
-  /** Real pointer input at viewport coordinates: a press and release at one point, or a drag. */
+  /**
+   * Real pointer input (WebDriver actions) at viewport coordinates: a press and release at one point, or
+   * a drag. A finger where the engine takes touch input (Firefox), the mouse where it has none
+   * (WebKitGTK on the desktop turns touch actions into mouse events anyway).
+   */
   tap(x: number, y: number): Promise<void>;
   drag(from: Point, to: Point): Promise<void>;
   /** A PNG of the viewport. */
