@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
  * Colour contrasts below 4.5:1 that the design sets on purpose, by axe rule and the elements they
  * cover. Keep it short: every other serious finding is a fault to fix.
  */
-const DESIGN_CONTRAST_ALLOW_LIST: ReadonlyArray<{ rule: string; selector: string; why: string }> = [
+export const DESIGN_CONTRAST_ALLOW_LIST: ReadonlyArray<{ rule: string; selector: string; why: string }> = [
   {
     rule: 'color-contrast',
     selector: '.menu-title-row .word-phonetic',

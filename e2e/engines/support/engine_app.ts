@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { expect } from '@playwright/test';
 
 import { smallTapTargetsInPage, TAP_TARGET_RULE } from '../../support/accessibility';
+import { seriousA11yViolations } from './axe';
 import { Locator } from './locator';
 import type { BrowserSession } from './session';
 
@@ -167,8 +168,9 @@ export class EngineApp {
   }
 
   /**
-   * What every screen is checked for once it is at rest: each tap target at least 44 × 44. It also keeps
-   * a picture of the screen to look at, <screens>/<name>.png.
+   * What every screen is checked for once it is at rest, as in the Chromium tests: no serious or critical
+   * accessibility violation and each tap target at least 44 × 44. It also keeps a picture of the screen
+   * to look at, <screens>/<name>.png.
    */
   async checkScreen(name: string): Promise<void> {
     await this.settle();
@@ -179,5 +181,8 @@ export class EngineApp {
       TAP_TARGET_RULE,
     ]);
     expect(small, `tap targets under 44 × 44 on ${name}`).toEqual([]);
+    expect(await seriousA11yViolations(this.session), `serious accessibility violations on ${name}`).toEqual(
+      [],
+    );
   }
 }

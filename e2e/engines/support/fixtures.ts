@@ -1,3 +1,5 @@
+import { writeFile } from 'node:fs/promises';
+
 import { test as base } from '@playwright/test';
 
 import { EngineApp } from './engine_app';
