@@ -32,11 +32,11 @@ export const test = base.extend<{ app: EngineApp }, { engine: EngineName; host: 
     const session = await host.newSession();
     const screens = `${testInfo.project.outputDir}/screens/${testInfo.project.name}`;
     await provide(new EngineApp(session, baseURL!, screens));
-    if (testInfo.status !== testInfo.expectedStatus)
-      await testInfo.attach('screen at the end', {
-        body: await session.screenshot(),
-        contentType: 'image/png',
-      });
+    if (testInfo.status !== testInfo.expectedStatus) {
+      const path = testInfo.outputPath('screen-at-the-end.png');
+      await writeFile(path, await session.screenshot());
+      await testInfo.attach('screen at the end', { path, contentType: 'image/png' });
+    }
     await session.close();
   },
 });

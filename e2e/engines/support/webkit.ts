@@ -1,10 +1,15 @@
 import type { ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
 
 import { freePort, startProgram, stopProgram, waitUntil } from './processes';
 import { PHONE, RECORD_SOUND, type BrowserSession, type Point } from './session';
 
 export const WEBKIT_DRIVER = '/usr/bin/WebKitWebDriver';
-export const MINI_BROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+/** MiniBrowser (installed with the driver) lives in the library folder of the machine's architecture. */
+export const MINI_BROWSER =
+  readdirSync('/usr/lib')
+    .map((folder) => `/usr/lib/${folder}/webkit2gtk-4.1/MiniBrowser`)
+    .find((path) => existsSync(path)) ?? 'MiniBrowser';
 
 /**
  * WebKitGTK's MiniBrowser through WebKitWebDriver, which speaks classic W3C WebDriver only (it offers no
