@@ -11,6 +11,11 @@ export const MINI_BROWSER =
     .map((folder) => `/usr/lib/${folder}/webkit2gtk-4.1/MiniBrowser`)
     .find((path) => existsSync(path)) ?? 'MiniBrowser';
 
+/** Every browser on an iPhone is WebKit: the app takes its iOS look for this one as it would there. */
+const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
+  'Version/18.5 Mobile/15E148 Safari/604.1';
+
 /**
  * WebKitGTK's MiniBrowser through WebKitWebDriver, which speaks classic W3C WebDriver only (it offers no
  * BiDi socket), over a few plain HTTP calls. The driver holds one session at a time, so every test
@@ -52,7 +57,10 @@ export class WebKitHost {
         alwaysMatch: {
           // Full screen hides MiniBrowser's toolbar, whose width keeps a normal window at 447 or more;
           // without it the window takes the phone's width.
-          'webkitgtk:browserOptions': { binary: MINI_BROWSER, args: ['--automation', '--full-screen'] },
+          'webkitgtk:browserOptions': {
+            binary: MINI_BROWSER,
+            args: ['--automation', '--full-screen', `--user-agent=${IPHONE_USER_AGENT}`],
+          },
         },
       },
     });
