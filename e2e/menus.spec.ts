@@ -4,46 +4,16 @@ import { AppModel, stubSound } from './support/app_model';
 import { checkScreen } from './support/check_screen';
 import { MenuModel } from './support/menu_model';
 import { CONSENTED_START } from './support/stored_state';
+import { SUBJECT_MENUS } from './support/subject_menus';
 
 test.use(CONSENTED_START);
-
-/** Each subject tab's bars, and for the bars that open a sub-menu, that menu's tiles. */
-const MENUS: ReadonlyArray<{ tab: string; bars: string[]; subMenus: Record<string, string[]> }> = [
-  {
-    tab: '语文',
-    bars: ['拼音', '识字', '古诗词'],
-    subMenus: {
-      拼音: ['识字母', '听声认字母', '看字母读声', '声调规则', '字母声调', '字母拼读'],
-      识字: ['基础笔画', '偏旁部首', '识字', '听声认字', '看字认拼音'],
-      古诗词: ['古诗词', '背诵古诗词'],
-    },
-  },
-  {
-    tab: '数学',
-    bars: ['数字', '图形', '时钟', '比大小', '加减法'],
-    subMenus: {
-      数字: ['学数数', '识数字', '听声认数字', '看数字读声', '数一数'],
-      图形: ['识图形', '听声认图形', '看图形读声'],
-      时钟: ['认识时钟', '看时钟认时间'],
-    },
-  },
-  {
-    tab: '英语',
-    bars: ['字母', '单词', '口语'],
-    subMenus: {
-      字母: ['识字母', '听声认字母', '看字母读声'],
-      单词: ['学单词', '听单词选中文', '听中文选单词'],
-      口语: ['常用口语', '听口语选中文', '听中文选口语'],
-    },
-  },
-];
 
 test.beforeEach(async ({ page }) => {
   await stubSound(page);
   await new AppModel(page).openMainPage();
 });
 
-for (const { tab, bars, subMenus } of MENUS) {
+for (const { tab, bars, subMenus } of SUBJECT_MENUS) {
   test(`the ${tab} tab lists its bars and each sub-menu its tiles`, async ({ page }) => {
     const app = new AppModel(page);
     await app.openTab(tab);

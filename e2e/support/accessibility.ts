@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
  * Colour contrasts below 4.5:1 that the design sets on purpose, by axe rule and the elements they
  * cover. Keep it short: every other serious finding is a fault to fix.
  */
-const DESIGN_CONTRAST_ALLOW_LIST: ReadonlyArray<{ rule: string; selector: string; why: string }> = [
+export const DESIGN_CONTRAST_ALLOW_LIST: ReadonlyArray<{ rule: string; selector: string; why: string }> = [
   {
     rule: 'color-contrast',
     selector: '.menu-title-row .word-phonetic',
@@ -115,29 +115,30 @@ const TAPPABLE =
   '[role="checkbox"], [role="switch"], [role="option"], [role="menuitem"]';
 
 /**
- * The tap targets in view smaller than 44 × 44, as "name w×h". Targets off screen (pages of a pager
- * beside the one shown) and under a dialog (hidden from assistive technology) are not counted.
+ * In the page: the tap targets in view smaller than `min` × `min`, as "name w×h". Targets off screen
+ * (pages of a pager beside the one shown) and under a dialog (hidden from assistive technology) are not
+ * counted. Uses nothing from outside itself, so any driver can send it to the page.
  */
-function smallTapTargets(page: Page, minimum = 44): Promise<string[]> {
-  return page.evaluate(
-    ([selector, min]) => {
-      const small: string[] = [];
-      for (const element of document.querySelectorAll<HTMLElement>(selector)) {
-        if (element.closest('[aria-hidden="true"], [inert]') || !element.checkVisibility()) continue;
-        const box = element.getBoundingClientRect();
-        const inView = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
-        if (!inView || box.width === 0 || box.height === 0) continue;
-        if (box.width + 0.5 < min || box.height + 0.5 < min) {
-          const name = element.getAttribute('aria-label') || element.textContent?.trim() || element.tagName;
-          small.push(`${name.slice(0, 20)} ${Math.round(box.width)}×${Math.round(box.height)}`);
-        }
-      }
-      return small;
-    },
-    [TAPPABLE, minimum] as const,
-  );
+export function smallTapTargetsInPage([selector, min]: readonly [string, number]): string[] {
+  const small: string[] = [];
+  for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+    if (element.closest('[aria-hidden="true"], [inert]') || !element.checkVisibility()) continue;
+    const box = element.getBoundingClientRect();
+    const inView = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+    if (!inView || box.width === 0 || box.height === 0) continue;
+    if (box.width + 0.5 < min || box.height + 0.5 < min) {
+      const name = element.getAttribute('aria-label') || element.textContent?.trim() || element.tagName;
+      small.push(`${name.slice(0, 20)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+    }
+  }
+  return small;
 }
 
+/** The arguments of `smallTapTargetsInPage` for the 44 × 44 rule. */
+export const TAP_TARGET_RULE = [TAPPABLE, 44] as const;
+
 export async function expectTapTargetsAtLeast44(page: Page): Promise<void> {
-  expect(await smallTapTargets(page), 'tap targets under 44 × 44').toEqual([]);
+  expect(await page.evaluate(smallTapTargetsInPage, TAP_TARGET_RULE), 'tap targets under 44 × 44').toEqual(
+    [],
+  );
 }

@@ -1,0 +1,56 @@
+import { shown, type EngineApp } from './support/engine_app';
+import { SUBJECT_MENUS } from '../support/subject_menus';
+import { expect, test } from './support/fixtures';
+
+/** The names of the buttons shown, the app bar's back button left out. */
+async function entries(app: EngineApp): Promise<string[]> {
+  return (await app.screen.find({ role: 'button' }).names()).filter((name) => name !== '返回');
+}
+
+/**
+ * Opens a course entry from the menu on top and checks its first screen: a practice first answers its
+ * range dialog; then the page shows something to look at or tap (a practice its start button or the
+ * categories to practise).
+ */
+async function openFirstScreen(app: EngineApp, entry: string, screen: string): Promise<void> {
+  await app.openEntry(entry);
+  if ((await app.rangeDialog().count()) > 0) {
+    await app.checkScreen(`${screen}_range`);
+    await app.rangeDialog().button('全部').tap();
+  }
+  await expect
+    .poll(async () => (await entries(app)).length + (await app.screen.find({ role: 'img' }).count()))
+    .toBeGreaterThan(0);
+  await app.checkScreen(screen);
+}
+
+for (const { tab, bars, subMenus } of SUBJECT_MENUS) {
+  test(`the ${tab} tab, each of its menus and the first screen of every entry`, async ({ app }) => {
+    test.setTimeout(120_000);
+    await app.startNew();
+    await app.openTab(tab);
+    expect(await entries(app)).toEqual(bars);
+
+    for (const bar of bars) {
+      const tiles = subMenus[bar];
+      if (!tiles) {
+        // A practice of its own, one tab per number range.
+        await openFirstScreen(app, bar, bar);
+        expect(await app.screen.find({ role: 'tab' }).names()).toEqual(['0~9', '0~19']);
+        await app.button('返回').tap();
+        await shown(app.button(bar));
+        continue;
+      }
+      await app.openEntry(bar);
+      expect(await entries(app)).toEqual(tiles);
+      await app.checkScreen(`menu_${bar}`);
+      for (const tile of tiles) {
+        await openFirstScreen(app, tile, `${bar}_${tile}`);
+        await app.button('返回').tap();
+        await expect.poll(() => entries(app)).toEqual(tiles);
+      }
+      await app.button('返回').tap();
+      await expect.poll(() => entries(app)).toEqual(bars);
+    }
+  });
+}

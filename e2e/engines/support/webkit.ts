@@ -1,0 +1,165 @@
+import type { ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+
+import { freePort, startProgram, stopProgram, waitUntil } from './processes';
+import { PHONE, RECORD_SOUND, type BrowserSession, type Point } from './session';
+
+export const WEBKIT_DRIVER = '/usr/bin/WebKitWebDriver';
+/** MiniBrowser (installed with the driver) lives in the library folder of the machine's architecture. */
+export const MINI_BROWSER =
+  readdirSync('/usr/lib')
+    .map((folder) => `/usr/lib/${folder}/webkit2gtk-4.1/MiniBrowser`)
+    .find((path) => existsSync(path)) ?? 'MiniBrowser';
+
+/** Every browser on an iPhone is WebKit: the app takes its iOS look for this one as it would there. */
+const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
+  'Version/18.5 Mobile/15E148 Safari/604.1';
+
+/**
+ * WebKitGTK's MiniBrowser through WebKitWebDriver, which speaks classic W3C WebDriver only (it offers no
+ * BiDi socket), over a few plain HTTP calls. The driver holds one session at a time, so every test
+ * worker has its own driver, on an X display of its own (Xvfb).
+ */
+export class WebKitHost {
+  private constructor(
+    private readonly display: ChildProcess,
+    private readonly driver: ChildProcess,
+    private readonly endpoint: string,
+  ) {}
+
+  static async start(): Promise<WebKitHost> {
+    const display = startProgram('Xvfb', [
+      '-displayfd',
+      '1',
+      '-screen',
+      '0',
+      '1280x1024x24',
+      '-nolisten',
+      'tcp',
+    ]);
+    const number = await new Promise<string>((resolve, reject) => {
+      display.stdout!.once('data', (data: Buffer) => resolve(data.toString().trim()));
+      display.once('exit', () => reject(new Error('Xvfb did not start')));
+    });
+    const port = await freePort();
+    const driver = startProgram(WEBKIT_DRIVER, [`--port=${port}`], { DISPLAY: `:${number}` });
+    const endpoint = `http://127.0.0.1:${port}`;
+    await waitUntil('WebKitWebDriver', async () =>
+      (await fetch(`${endpoint}/status`)).ok ? true : undefined,
+    );
+    return new WebKitHost(display, driver, endpoint);
+  }
+
+  async newSession(): Promise<BrowserSession> {
+    const created = await command<{ sessionId: string }>('POST', `${this.endpoint}/session`, {
+      capabilities: {
+        alwaysMatch: {
+          // Full screen hides MiniBrowser's toolbar, whose width keeps a normal window at 447 or more;
+          // without it the window takes the phone's width.
+          'webkitgtk:browserOptions': {
+            binary: MINI_BROWSER,
+            args: ['--automation', '--full-screen', `--user-agent=${IPHONE_USER_AGENT}`],
+          },
+        },
+      },
+    });
+    const session = new WebKitSession(`${this.endpoint}/session/${created.sessionId}`);
+    await command('POST', `${session.url}/window/rect`, { x: 0, y: 0, ...PHONE });
+    return session;
+  }
+
+  async close(): Promise<void> {
+    await stopProgram(this.driver);
+    await stopProgram(this.display);
+  }
+}
+
+class WebKitSession implements BrowserSession {
+  constructor(readonly url: string) {}
+
+  async goto(url: string): Promise<void> {
+    await command('POST', `${this.url}/url`, { url });
+    await this.recordSound();
+  }
+
+  async reload(): Promise<void> {
+    await command('POST', `${this.url}/refresh`, {});
+    await this.recordSound();
+  }
+
+  /**
+   * Classic WebDriver cannot run a script before a page's own, so the recorder goes in as soon as the
+   * page has loaded, before any tap: the app speaks and plays only in answer to one, or after it.
+   */
+  private recordSound(): Promise<void> {
+    return this.run(RECORD_SOUND, []);
+  }
+
+  async run<T>(body: string, args: unknown[]): Promise<T> {
+    const script = `
+      const [args, done] = arguments;
+      (async () => { ${body} })().then(
+        (value) => done({ value }),
+        (error) => done({ error: String(error && error.stack || error) }),
+      );`;
+    const result = await command<{ value?: T; error?: string }>('POST', `${this.url}/execute/async`, {
+      script,
+      args: [args],
+    });
+    if (result.error !== undefined) throw new Error(`In the page: ${result.error}`);
+    return result.value as T;
+  }
+
+  async tap(x: number, y: number): Promise<void> {
+    await this.pointer([
+      { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0 },
+      { type: 'pointerDown', button: 0 },
+      { type: 'pause', duration: 50 },
+      { type: 'pointerUp', button: 0 },
+    ]);
+  }
+
+  async drag(from: Point, to: Point): Promise<void> {
+    const steps = 10;
+    const moves = Array.from({ length: steps }, (_, index) => ({
+      type: 'pointerMove',
+      x: Math.round(from.x + ((to.x - from.x) * (index + 1)) / steps),
+      y: Math.round(from.y + ((to.y - from.y) * (index + 1)) / steps),
+      duration: 16,
+    }));
+    await this.pointer([
+      { type: 'pointerMove', x: Math.round(from.x), y: Math.round(from.y), duration: 0 },
+      { type: 'pointerDown', button: 0 },
+      ...moves,
+      { type: 'pointerUp', button: 0 },
+    ]);
+  }
+
+  private async pointer(actions: object[]): Promise<void> {
+    await command('POST', `${this.url}/actions`, {
+      actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions }],
+    });
+    await command('DELETE', `${this.url}/actions`);
+  }
+
+  async screenshot(): Promise<Buffer> {
+    return Buffer.from(await command<string>('GET', `${this.url}/screenshot`), 'base64');
+  }
+
+  async close(): Promise<void> {
+    await command('DELETE', this.url).catch(() => undefined);
+  }
+}
+
+/** One WebDriver command: its `value`, or an error with the driver's message. */
+async function command<T = unknown>(method: string, url: string, body?: object): Promise<T> {
+  const response = await fetch(url, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const { value } = (await response.json()) as { value: T & { error?: string; message?: string } };
+  if (!response.ok) throw new Error(`WebDriver ${method} ${url}: ${value.error}: ${value.message}`);
+  return value;
+}
