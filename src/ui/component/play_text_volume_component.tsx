@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { volumeLow } from 'ionicons/icons';
 
 import { TtsLanguageEnum } from '../../enum/tts_language_enum';
 import { TtsUtils } from '../../util/tts_utils';
 import { ShakeAnimationComponent } from './shake_animation_component';
+import { SvgIcon } from './svg_icon';
 
 export interface PlayTextVolumeComponentProps {
   text: string;
@@ -21,10 +21,10 @@ export function PlayTextVolumeComponent({
     <ShakeAnimationComponent
       onTap={() => ttsUtils.speak(text)}
       child={
-        <IonIcon
+        <SvgIcon
           className="play-text-volume-icon"
           icon={volumeLow}
-          aria-label="朗读"
+          label="朗读"
           style={{ fontSize: 30, display: 'block' }}
         />
       }

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface ShakeAnimationComponentProps {
@@ -66,7 +65,6 @@ export function ShakeAnimationComponent({ child, onTap, style, className }: Shak
         }}
       >
         {child}
-        <IonRippleEffect style={{ borderRadius: 'inherit' }} />
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { lazy, useId, useState, type ReactElement } from 'react';
 
@@ -12,6 +11,7 @@ import { pageNavigator } from '../../component/page_navigator';
 import { usePageIsOnTop } from '../../component/page_on_top';
 import { useService } from '../../component/service_context';
 import { useLoadAfterFirstFrame } from '../../component/use_load_after_first_frame';
+import { SvgIcon } from '../../component/svg_icon';
 
 /**
  * The page a subject menu's entry opens, loaded with the menu's course chunk on the first tap: the
@@ -112,7 +112,7 @@ export function LearningProgressCard() {
           <span className="learning-progress-count">
             {masteredCount}/{totalCount}
           </span>
-          <IonIcon icon={chevronForward} className="learning-progress-arrow" aria-hidden="true" />
+          <SvgIcon icon={chevronForward} className="learning-progress-arrow" />
         </button>
       ))}
     </section>
