@@ -21,6 +21,9 @@ export interface Sample {
   parts?: { events: string; inputDelay: number; handlers: number; untilPaint: number };
 }
 
+/** The events a report names for a tap or swipe (not the pointer's moves in and out of elements). */
+const INPUT_EVENTS = new Set(['pointerdown', 'pointerup', 'click', 'keydown', 'keyup', 'input']);
+
 /**
  * The parts of the slowest entry: from its input to the first handler, from there to the end of the last handler
  * of the events that the same frame answers (a tap's pointerdown, pointerup and click often share one), and on
@@ -34,7 +37,7 @@ function partsOf(slowest: EventEntry, all: EventEntry[]): Sample['parts'] {
   const firstHandler = Math.min(...sameFrame.map((e) => e.processingStart));
   const lastHandler = Math.max(...sameFrame.map((e) => e.processingEnd));
   return {
-    events: [...new Set(sameFrame.map((e) => e.name))].join('+'),
+    events: [...new Set(sameFrame.map((e) => e.name))].filter((name) => INPUT_EVENTS.has(name)).join('+'),
     inputDelay: firstHandler - slowest.startTime,
     handlers: lastHandler - firstHandler,
     untilPaint: paint - lastHandler,
