@@ -395,6 +395,8 @@ test('背诵古诗词: the title is spoken and shown; its card opens the poem, c
 
   // Opened before the title is spoken: nothing speaks under the poem page; back on top, it is spoken once.
   await card.click();
+  // The poem loads once the page's first frame is drawn, and time stands still till the test moves it.
+  await page.clock.runFor(20);
   await expect(app.appBarTitle()).toHaveText(title);
   await page.clock.runFor(2000);
   expect(await spoken(page)).toEqual([]);
@@ -416,6 +418,7 @@ test('背诵古诗词: the title is spoken and shown; its card opens the poem, c
   await app.pressBack();
   await expect(app.appBarTitle()).toHaveText('古诗词');
   await openRecite(page, '仅已掌握');
+  await page.clock.runFor(20);
   await topPage(page).getByText('开始', { exact: true }).click();
   await page.clock.runFor(1200);
   await expect(topPage(page).locator('.poem-title-card')).toHaveAccessibleName(title);

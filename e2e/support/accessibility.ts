@@ -22,6 +22,23 @@ export const DESIGN_CONTRAST_ALLOW_LIST: ReadonlyArray<{ rule: string; selector:
       '.swiper-bar-hint, .draw-lots-tip-text, .no-data-text, .no-data-text > span, .init-app-text, .endless-list-no-more',
     why: 'grey hint texts (#9e9e9e, #8c8c8c, #999999: 2.7–3.4:1) beside controls that say it all, and the end line of a list',
   },
+  // Until tiles got their ripple only when pressed, the ripple element laid over each of these kept axe from
+  // reading their colours at all.
+  {
+    rule: 'color-contrast',
+    selector: '.draw-lots-button-box, .question-grid-card > span',
+    why: 'white labels of the draw button and the text options on the practice blue #2196f3 (3.1:1)',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.chinese-phonetic-alphabet-tile-name',
+    why: 'white letters in size 23 on the tiles in their kind colour (3.7:1)',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.poem-card .word-phonetic, .poem-card-byline',
+    why: 'the grey #999999 pinyin and byline of the poem cards under their black titles (2.8:1)',
+  },
 ];
 
 /** Every serious or critical axe violation on the page, one line per element, minus the allow-list. */

@@ -9,11 +9,22 @@ import { RandomUtils } from '../util/random_utils';
 /** Ticks of the draw animation before the tick that draws the question. */
 const ANIMATION_MS = 1100;
 const FINISH_TICK_MS = 100;
+/** Long enough for a frame to be drawn: a content page loads its items once its first frame is on the screen. */
+const FRAME_MS = 20;
 
 /** For each test of a file: fake timers to run the draw with, and afterwards a clean page and real randomness. */
 export function setUpPracticeTests(): void {
   beforeEach(() =>
-    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] }),
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'setInterval',
+        'clearTimeout',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    }),
   );
   afterEach(() => {
     cleanup();
@@ -41,7 +52,7 @@ export class PracticeHarness {
       </ServiceProvider>,
     );
     const harness = new PracticeHarness(container);
-    await harness.settle();
+    await harness.settle(FRAME_MS);
     return harness;
   }
 

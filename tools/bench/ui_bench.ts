@@ -1,87 +1,44 @@
 // npm run bench:ui: how long the app takes to answer a tap or a swipe with its next frame, on a slow phone.
 // Serves the production build with `vite preview` on a free port, drives it in headless Chromium at a 4× CPU
-// slowdown in a phone viewport and reads the browser's Event Timing entries (input to next paint). A second part
-// opens a 700-page swiper and a 700-tile grid in the shared-views harness (e2e/harness/). Prints figures,
-// asserts nothing. Options: `-- --reuse-build` serves the existing dist/ instead of building first;
-// `-- --rounds=N` runs N rounds (5 by default), each in a fresh profile.
+// slowdown in a phone viewport and reads the browser's Event Timing entries (input to next paint) over a tour
+// of every course (ui_bench_tour.ts). A second part opens a 700-page swiper and a 700-tile grid in the
+// shared-views harness (e2e/harness/). Prints figures, asserts nothing. Options: `-- --reuse-build` serves the
+// existing dist/ instead of building first; `-- --rounds=N` runs N rounds (2 by default), each in a fresh
+// profile.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { buildHarness, openHarnessView } from '../../e2e/harness/harness_view';
-import { AppModel, stubSound } from '../../e2e/support/app_model';
-import { swipeLeft } from '../../e2e/support/gestures';
+import { stubSound } from '../../e2e/support/app_model';
 import { buildApp, launchChromium, numberOption, PHONE, startPreview } from './bench_server';
+import { moveSwiper, Recorder, type Sample } from './ui_bench_recorder';
+import { driveTour } from './ui_bench_tour';
 
-const ROUNDS = numberOption('rounds', 5);
+const ROUNDS = numberOption('rounds', 2);
 const CPU_SLOWDOWN = 4;
 const AIM_MS = 100;
+const WORST_AIM_MS = 150;
 /** The smallest duration the browser reports; faster interactions leave no entry. */
 const THRESHOLD_MS = 16;
-
-interface EventEntry {
-  startTime: number;
-  duration: number;
-}
-
-/** One interaction: its kind and the slowest event entry it caused (none when every event took under 16 ms). */
-interface Sample {
-  kind: string;
-  duration?: number;
-}
+const SLOWEST_SHOWN = 5;
 
 /** Runs in the page before its own scripts: keeps every event entry of 16 ms or more. */
 function recordEventTiming(): void {
-  const entries: EventEntry[] = [];
-  (window as unknown as { eventEntries: EventEntry[] }).eventEntries = entries;
+  const entries: unknown[] = [];
+  (window as unknown as { eventEntries: unknown[] }).eventEntries = entries;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      entries.push({ startTime: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries() as PerformanceEventTiming[])
+      entries.push({
+        name: entry.name,
+        startTime: entry.startTime,
+        duration: entry.duration,
+        processingStart: entry.processingStart,
+        processingEnd: entry.processingEnd,
+      });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-}
-
-/**
- * Times the interactions on one loaded document (its entries and its clock end with it): each step is one input
- * and waits until its result is on screen.
- */
-class Recorder {
-  private readonly windows: { kind: string; from: number; to: number }[] = [];
-
-  constructor(private readonly page: Page) {}
-
-  private now(): Promise<number> {
-    return this.page.evaluate(() => performance.now());
-  }
-
-  async step(kind: string, act: () => Promise<void>): Promise<void> {
-    const from = await this.now();
-    await act();
-    this.windows.push({ kind, from, to: await this.now() });
-  }
-
-  /** A tap on `target`, done once `then` is shown. */
-  tap(kind: string, target: Locator, then: Locator): Promise<void> {
-    return this.step(kind, async () => {
-      await tap(target);
-      await then.waitFor();
-    });
-  }
-
-  async samples(): Promise<Sample[]> {
-    // Entries are delivered after the frame they wait for; give the last ones time to arrive.
-    await this.page.waitForTimeout(500);
-    const entries = await this.page.evaluate(
-      () => (window as unknown as { eventEntries: EventEntry[] }).eventEntries,
-    );
-    return this.windows.map(({ kind, from, to }) => {
-      const durations = entries
-        .filter((e) => e.startTime >= from && e.startTime <= to)
-        .map((e) => e.duration);
-      return { kind, duration: durations.length ? Math.max(...durations) : undefined };
-    });
-  }
 }
 
 /** Runs `drive` on one page in a fresh profile (no database yet) and returns its interactions. */
@@ -93,103 +50,15 @@ async function onPhonePage(browser: Browser, drive: (page: Page, rec: Recorder) 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const rec = new Recorder(page);
-  await drive(page, rec);
+  try {
+    await drive(page, rec);
+  } catch (error) {
+    // A tour that lost its way still reports what it measured up to there.
+    console.error(`The tour stopped early: ${error instanceof Error ? error.message : String(error)}`);
+  }
   const samples = await rec.samples();
   await context.close();
   return samples;
-}
-
-/**
- * A plain tap at the middle of `target` once it has come to rest. (Playwright's own click listens to the tap in
- * the page to check what it hits, and that check alone can take longer than the app's answer; its trial run
- * only waits.)
- */
-async function tap(target: Locator): Promise<void> {
-  await target.click({ trial: true });
-  const box = (await target.boundingBox())!;
-  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Waits until the swiper's label reads `label` and its page has come to rest (a move ignores input till then). */
-async function settled(swiper: Locator, label: string): Promise<void> {
-  await swiper.locator('.swiper-bar-label', { hasText: new RegExp(`^${label}$`) }).waitFor();
-  await swiper.page().waitForFunction(
-    (el) => {
-      const active = el?.querySelector('.swiper-slide-active')?.getBoundingClientRect();
-      return active !== undefined && Math.abs(active.left - el!.getBoundingClientRect().left) < 1;
-    },
-    await swiper.elementHandle(),
-  );
-}
-
-/** From page `from` (counted from 1): back once across the start, then three swipes and three next-page taps. */
-async function moveSwiper(page: Page, rec: Recorder, swiper: Locator, count: number, from: number) {
-  const label = (offset: number) => `${((from - 1 + offset + count) % count) + 1}/${count}`;
-  const what = `${count}-page swiper`;
-  await settled(swiper, label(0));
-  await rec.step(`previous page, ${what}`, async () => {
-    await tap(swiper.getByRole('button', { name: '上一页' }));
-    await settled(swiper, label(-1));
-  });
-  for (let offset = 0; offset < 3; offset++) {
-    await rec.step(`swipe, ${what}`, async () => {
-      await swipeLeft(page);
-      await settled(swiper, label(offset));
-    });
-  }
-  for (let offset = 1; offset <= 3; offset++) {
-    await rec.step(`next page, ${what}`, async () => {
-      await tap(swiper.getByRole('button', { name: '下一页' }));
-      await settled(swiper, label(2 + offset));
-    });
-  }
-}
-
-/** A fresh start through the figure table, its card view and a figure practice, then every main tab. */
-async function driveApp(page: Page, rec: Recorder, baseURL: string): Promise<void> {
-  const app = new AppModel(page);
-  const top = () => page.locator('.stack-page:not([hidden])').last();
-  const button = (name: string) => top().getByRole('button', { name, exact: true });
-  await page.goto(baseURL);
-  await app.consentDialog().waitFor({ timeout: 120_000 });
-  await rec.tap(
-    'agree to the consent',
-    app.consentDialog().getByRole('button', { name: '同意', exact: true }),
-    app.tab('语文'),
-  );
-  const figureMenu = page
-    .locator('.index-pager .swiper-slide-active')
-    .getByRole('button', { name: '图形', exact: true });
-  await rec.tap('switch main tab', app.tab('数学'), figureMenu);
-  await rec.tap('open a menu page', figureMenu, button('识图形'));
-  const tiles = top().locator('.math-figure-tile');
-  await rec.tap('open the figure table', button('识图形'), tiles.first());
-  const total = await tiles.count();
-  const swiper = top().locator('.swiper-component');
-  await rec.tap('open a card view', tiles.nth(2), swiper.getByText(`3/${total}`));
-  await moveSwiper(page, rec, swiper, total, 3);
-
-  const back = () => top().getByRole('button', { name: '返回' });
-  await rec.tap('go back', back(), top().locator('.math-figure-table-page'));
-  await rec.tap('go back', back(), button('听声认图形'));
-  const rangeDialog = page.getByRole('dialog', { name: '请选择需要练习的内容范围' });
-  await rec.tap('open a practice', button('听声认图形'), rangeDialog);
-  await rec.tap(
-    'choose the range',
-    rangeDialog.getByRole('button', { name: '全部', exact: true }),
-    top().getByText('开始', { exact: true }),
-  );
-  const firstOption = top().locator('.question-grid-card').first();
-  for (const start of ['开始', '下一题', '下一题']) {
-    await rec.tap('start a draw', top().getByText(start, { exact: true }), top().getByText('题目生成中'));
-    await firstOption.waitFor({ timeout: 20_000 });
-    await rec.tap('tap an option', firstOption, page.locator('.question-verdict'));
-  }
-  await rec.tap('go back', back(), button('识图形'));
-  await rec.tap('go back', back(), app.tab('数学'));
-  for (const tab of ['语文', '英语', '我的', '数学']) {
-    await rec.tap('switch main tab', app.tab(tab), page.getByRole('tab', { name: tab, selected: true }));
-  }
 }
 
 /** Opening and moving a swiper of 700 pages. */
@@ -201,7 +70,7 @@ async function driveLargeSwiper(page: Page, rec: Recorder, harnessOut: string): 
     page.getByRole('button', { name: '打开' }),
     swiper.getByText('1/700'),
   );
-  await moveSwiper(page, rec, swiper, 700, 1);
+  await moveSwiper(rec, swiper, '700-page swiper');
 }
 
 /** Opening a grid of 700 tiles. */
@@ -216,24 +85,40 @@ async function driveLargeGrid(page: Page, rec: Recorder, harnessOut: string): Pr
 
 /** Nearest-rank percentile; an interaction without an entry counts as the threshold. */
 function percentile(samples: Sample[], p: number): string {
-  const values = samples.map((s) => s.duration ?? THRESHOLD_MS).sort((a, b) => a - b);
+  const values = samples.map((s) => s.entry?.duration ?? THRESHOLD_MS).sort((a, b) => a - b);
   const value = values[Math.max(0, Math.ceil((p / 100) * values.length) - 1)];
   return value <= THRESHOLD_MS ? `≤${THRESHOLD_MS} ms` : `${Math.round(value)} ms`;
 }
 
 function report(title: string, samples: Sample[]): void {
-  const row = (kind: string, n: string, p50: string, p98: string) =>
-    console.log(`  ${kind.padEnd(32)} ${n.padStart(3)} ${p50.padStart(8)} ${p98.padStart(8)}`);
+  const row = (kind: string, n: string, p50: string, p98: string, worst: string) =>
+    console.log(
+      `  ${kind.padEnd(40)} ${n.padStart(4)} ${p50.padStart(8)} ${p98.padStart(8)} ${worst.padStart(8)}`,
+    );
   console.log(`\n${title}`);
-  row('interaction', 'n', 'p50', 'p98');
-  for (const kind of new Set(samples.map((s) => s.kind))) {
+  row('interaction', 'n', 'p50', 'p98', 'worst');
+  const kinds = [...new Set(samples.map((s) => s.kind))].sort();
+  for (const kind of kinds) {
     const ofKind = samples.filter((s) => s.kind === kind);
-    row(kind, String(ofKind.length), percentile(ofKind, 50), percentile(ofKind, 98));
+    row(kind, String(ofKind.length), percentile(ofKind, 50), percentile(ofKind, 98), percentile(ofKind, 100));
   }
-  const over = samples.filter((s) => (s.duration ?? 0) >= AIM_MS).length;
+  const over = samples.filter((s) => (s.entry?.duration ?? 0) >= AIM_MS).length;
   console.log(
-    `  all ${samples.length}: p50 ${percentile(samples, 50)}, p98 ${percentile(samples, 98)}; ${over} at ${AIM_MS} ms or more`,
+    `  all ${samples.length}: p50 ${percentile(samples, 50)}, p98 ${percentile(samples, 98)}, ` +
+      `worst ${percentile(samples, 100)}; ${over} at ${AIM_MS} ms or more`,
   );
+  const slowest = samples
+    .filter((s) => s.entry)
+    .sort((a, b) => b.entry!.duration - a.entry!.duration)
+    .slice(0, SLOWEST_SHOWN);
+  console.log(`  the ${SLOWEST_SHOWN} slowest (input delay + handlers + until the next paint):`);
+  for (const { kind, what, entry, parts } of slowest) {
+    const { inputDelay, handlers, untilPaint, events } = parts!;
+    console.log(
+      `    ${Math.round(entry!.duration)} ms = ${Math.round(inputDelay)} + ${Math.round(handlers)} + ` +
+        `${Math.round(untilPaint)}  ${kind}${what ? `: ${what}` : ''} (${events})`,
+    );
+  }
 }
 
 buildApp();
@@ -246,7 +131,7 @@ try {
   const app: Sample[] = [];
   const harness: Sample[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    app.push(...(await onPhonePage(browser, (page, rec) => driveApp(page, rec, baseURL))));
+    app.push(...(await onPhonePage(browser, (page, rec) => driveTour(page, rec, baseURL))));
     harness.push(...(await onPhonePage(browser, (page, rec) => driveLargeSwiper(page, rec, harnessOut))));
     harness.push(...(await onPhonePage(browser, (page, rec) => driveLargeGrid(page, rec, harnessOut))));
   }
@@ -254,9 +139,10 @@ try {
     `Input to next paint (Event Timing), ${CPU_SLOWDOWN}× CPU slowdown, Pixel 7 viewport, ${ROUNDS} rounds.`,
   );
   console.log(
-    `Aim: p98 under ${AIM_MS} ms for every kind (a tap answered within a few frames even on a slow phone).`,
+    `Aim: p98 under ${AIM_MS} ms and the worst under ${WORST_AIM_MS} ms (a tap answered within a few frames ` +
+      'even on a slow phone).',
   );
-  report('The app: fresh start, figure table and card view, a figure practice, the main tabs', app);
+  report('The app: a new user’s tour of every course, the My page and the main tabs', app);
   report('Large views in the shared-views harness', harness);
 } finally {
   await browser.close();

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { failureReason } from './failure_reason';
 import { Toast } from './toast_component';
 import './question_views.css';
+import { SvgIcon } from './svg_icon';
 
 /** Light grey that the detail views put behind the toggle. */
 export const MASTERED_FLAG_GREY = 'rgba(128, 128, 128, 0.196)';
@@ -47,11 +47,7 @@ export function MasteredFlagComponent({
       style={{ backgroundColor }}
       onClick={onTap}
     >
-      <IonIcon
-        icon={checkmarkCircle}
-        aria-hidden="true"
-        style={{ color: mastered ? GREEN : '#9e9e9e', fontSize: 24 }}
-      />
+      <SvgIcon icon={checkmarkCircle} style={{ color: mastered ? GREEN : '#9e9e9e', fontSize: 24 }} />
       <span style={{ color: mastered ? TEXT_GREEN : '#000000' }}>{mastered ? '已掌握' : '未掌握'}</span>
     </button>
   );

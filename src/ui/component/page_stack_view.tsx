@@ -13,6 +13,7 @@ import { useEdgeSwipeBack } from './edge_swipe_back';
 import { LoadingComponent } from './loading_component';
 import { pageNavigator, type StackEntry } from './page_navigator';
 import { PageOnTopContext } from './page_on_top';
+import { PageSlidInContext } from './page_slid_in';
 import { prefersReducedMotion } from './prefers_reduced_motion';
 
 interface LeavingPage {
@@ -122,7 +123,9 @@ export function PageStackView() {
       {frames.map(({ entry, onTop, props }) => (
         <div key={entry.key} ref={entry === stack[top] ? topPage : undefined} {...props}>
           <PageOnTopContext.Provider value={onTop}>
-            <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
+            <PageSlidInContext.Provider value={entry.key !== entering}>
+              <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
+            </PageSlidInContext.Provider>
           </PageOnTopContext.Provider>
         </div>
       ))}

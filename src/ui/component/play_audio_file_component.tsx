@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { volumeLow } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { AudioPlayerUtils } from '../../util/audio_player_utils';
 import { ShakeAnimationComponent } from './shake_animation_component';
+import { SvgIcon } from './svg_icon';
 
 export interface PlayAudioFileComponentProps {
   /** The view to tap; a small speaker icon when absent. */
@@ -21,11 +21,7 @@ export function PlayAudioFileComponent({ child, audioAssertPath }: PlayAudioFile
       }}
       child={
         child ?? (
-          <IonIcon
-            icon={volumeLow}
-            aria-label="播放"
-            style={{ fontSize: 30, display: 'block', padding: 7 }}
-          />
+          <SvgIcon icon={volumeLow} label="播放" style={{ fontSize: 30, display: 'block', padding: 7 }} />
         )
       }
     />

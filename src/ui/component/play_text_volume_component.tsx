@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { volumeLow } from 'ionicons/icons';
 
 import { TtsLanguageEnum } from '../../enum/tts_language_enum';
 import { TtsUtils } from '../../util/tts_utils';
 import { ShakeAnimationComponent } from './shake_animation_component';
+import { SvgIcon } from './svg_icon';
 
 export interface PlayTextVolumeComponentProps {
   text: string;
@@ -25,10 +25,10 @@ export function PlayTextVolumeComponent({
       onTap={() => ttsUtils.speak(text)}
       describedBy={describedBy}
       child={
-        <IonIcon
+        <SvgIcon
           className="play-text-volume-icon"
           icon={volumeLow}
-          aria-label="朗读"
+          label="朗读"
           style={{ fontSize: 30, display: 'block' }}
         />
       }

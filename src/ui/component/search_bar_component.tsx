@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
+import { SvgIcon } from './svg_icon';
 
 /** A search box that only shows the keyword (or a hint); a tap opens the page where it is typed. */
 export function SearchBarComponent({
@@ -18,7 +18,7 @@ export function SearchBarComponent({
       aria-label={keyword ? `搜索：${keyword}` : hint}
       onClick={onTap}
     >
-      <IonIcon icon={search} aria-hidden="true" />
+      <SvgIcon icon={search} />
       <span className={keyword ? 'search-bar-keyword' : 'search-bar-hint'}>{keyword || hint}</span>
     </button>
   );

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface ShakeAnimationComponentProps {
@@ -75,7 +74,6 @@ export function ShakeAnimationComponent({
         }}
       >
         {child}
-        <IonRippleEffect style={{ borderRadius: 'inherit' }} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { SvgIcon } from './svg_icon';
 
 /** A previous or next button of the swiper's bar: a white arrow on a light blue circle. */
 export function SwiperBarButton({
@@ -12,7 +12,7 @@ export function SwiperBarButton({
 }) {
   return (
     <button type="button" className="swiper-bar-button" aria-label={label} onClick={onClick}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <SvgIcon icon={icon} />
     </button>
   );
 }

@@ -1,8 +1,8 @@
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { Fragment, useDeferredValue, useRef, useState, type ReactNode } from 'react';
-import type { Swiper as SwiperClass } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { Fragment, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import Swiper from 'swiper';
 
+import { usePageHasSlidIn } from './page_slid_in';
 import { SwiperBarButton } from './swiper_bar_button';
 import { moveToSlide, pageOnSlide, SWIPER_SLIDE_COUNT, type SwiperPosition } from './swiper_position';
 
@@ -24,17 +24,27 @@ interface SwiperComponentProps {
  * Every slide but the shown one is inert, out of reach of focus and screen readers. The neighbours are built
  * after the frame that answers the tap or swipe (a deferred render, which gives way to input), so a move
  * only updates the label and which slide is inert; on opening, the shown page comes first.
+ *
+ * The slides are plain elements in Swiper's layout, the shown page on the first of them; Swiper itself (its
+ * set-up measures the page) is created on them once the page has slid in. A previous or next tap made before
+ * then is done once it is there.
  */
 export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: SwiperComponentProps) {
-  const controller = useRef<SwiperClass | null>(null);
+  const container = useRef<HTMLDivElement>(null);
+  const controller = useRef<Swiper | null>(null);
+  const waitingStep = useRef<'next' | 'prev' | null>(null);
   const [position, setPosition] = useState<SwiperPosition>({ shownIndex: initialIndex, activeSlide: 0 });
   const neighboursAround = useDeferredValue<SwiperPosition | null>(position, null);
   const loop = itemCount > 1;
+  const slidIn = usePageHasSlidIn();
 
   // Swiper ignores a move asked for while a slide is still moving; a tap then waits for it instead.
   const step = (direction: 'next' | 'prev') => {
     const swiper = controller.current;
-    if (!swiper) return;
+    if (!swiper) {
+      waitingStep.current = direction;
+      return;
+    }
     const move = () =>
       direction === 'next'
         ? swiper.slideNext(SWIPER_BUTTON_SPEED_MS)
@@ -43,27 +53,41 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
     else move();
   };
 
+  useEffect(() => {
+    if (!slidIn || !container.current) return;
+    const swiper = new Swiper(container.current, {
+      loop,
+      speed: SWIPER_BUTTON_SPEED_MS,
+      on: {
+        realIndexChange: (moved) =>
+          setPosition((current) => moveToSlide(current, moved.realIndex, itemCount)),
+      },
+    });
+    controller.current = swiper;
+    if (waitingStep.current) step(waitingStep.current);
+    waitingStep.current = null;
+    return () => {
+      controller.current = null;
+      swiper.destroy(true, false);
+    };
+  }, [slidIn, loop, itemCount]);
+
   return (
     <div className="swiper-component">
-      <Swiper
-        loop={loop}
-        speed={SWIPER_BUTTON_SPEED_MS}
-        onSwiper={(swiper) => (controller.current = swiper)}
-        onRealIndexChange={(swiper) =>
-          setPosition((current) => moveToSlide(current, swiper.realIndex, itemCount))
-        }
-      >
-        {Array.from({ length: loop ? SWIPER_SLIDE_COUNT : itemCount }, (_, slide) => {
-          const shown = slide === position.activeSlide;
-          const builtFrom = shown ? position : neighboursAround;
-          const index = builtFrom === null ? null : pageOnSlide(slide, builtFrom, itemCount);
-          return (
-            <SwiperSlide key={slide} inert={!shown}>
-              {index !== null && <Fragment key={index}>{itemBuilder(index)}</Fragment>}
-            </SwiperSlide>
-          );
-        })}
-      </Swiper>
+      <div ref={container} className="swiper">
+        <div className="swiper-wrapper">
+          {Array.from({ length: loop ? SWIPER_SLIDE_COUNT : itemCount }, (_, slide) => {
+            const shown = slide === position.activeSlide;
+            const builtFrom = shown ? position : neighboursAround;
+            const index = builtFrom === null ? null : pageOnSlide(slide, builtFrom, itemCount);
+            return (
+              <div key={slide} className="swiper-slide" inert={!shown}>
+                {index !== null && <Fragment key={index}>{itemBuilder(index)}</Fragment>}
+              </div>
+            );
+          })}
+        </div>
+      </div>
       <div className="swiper-bar">
         <div className="swiper-bar-row">
           <SwiperBarButton label="上一页" icon={arrowBack} onClick={() => step('prev')} />

@@ -5,7 +5,9 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { BackButton } from './back_button';
 import { CustomAppBar } from './custom_app_bar';
+import { ListLoadingComponent } from './list_loading_component';
 import { PageOnTopContext, usePageIsOnTop } from './page_on_top';
+import { usePageHasSlidIn } from './page_slid_in';
 import { TabStripComponent } from './tab_strip_component';
 
 export interface PageTab {
@@ -17,12 +19,16 @@ export interface PageTab {
  * A page of several content pages under one app bar that holds only the tab strip (and the back
  * button). The child switches tabs by tapping a label or swiping; every tab stays mounted, so each keeps
  * its state, and the tabs not shown are inert and count as covered (nothing in them plays by itself).
+ *
+ * The tap that opens the page is answered by its app bar over the loading view; the swiper with every tab is
+ * built once the page has slid in.
  */
 export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTab[]; className?: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const swiper = useRef<SwiperClass | null>(null);
   // A tab not shown is as still as a covered page: its speaker cards wait to play.
   const pageIsOnTop = usePageIsOnTop();
+  const slidIn = usePageHasSlidIn();
   return (
     <IonPage className={className ? `tabbed-page ${className}` : 'tabbed-page'}>
       <CustomAppBar
@@ -39,24 +45,31 @@ export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTa
         }
       />
       <IonContent scrollY={false}>
-        <Swiper
-          className="tabbed-page-views"
-          onSwiper={(instance) => (swiper.current = instance)}
-          onSlideChange={(instance) => setSelectedIndex(instance.activeIndex)}
-        >
-          {tabs.map((tab, index) => (
-            <SwiperSlide
-              key={tab.label}
-              inert={index !== selectedIndex}
-              role="tabpanel"
-              aria-label={tab.label}
-            >
-              <PageOnTopContext.Provider value={pageIsOnTop && index === selectedIndex}>
-                {tab.content}
-              </PageOnTopContext.Provider>
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        {!slidIn ? (
+          <div className="tabbed-page-views">
+            <ListLoadingComponent />
+          </div>
+        ) : (
+          <Swiper
+            className="tabbed-page-views"
+            initialSlide={selectedIndex}
+            onSwiper={(instance) => (swiper.current = instance)}
+            onSlideChange={(instance) => setSelectedIndex(instance.activeIndex)}
+          >
+            {tabs.map((tab, index) => (
+              <SwiperSlide
+                key={tab.label}
+                inert={index !== selectedIndex}
+                role="tabpanel"
+                aria-label={tab.label}
+              >
+                <PageOnTopContext.Provider value={pageIsOnTop && index === selectedIndex}>
+                  {tab.content}
+                </PageOnTopContext.Provider>
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        )}
       </IonContent>
     </IonPage>
   );

@@ -9,9 +9,11 @@ export type FirstFrameLoad<T> =
 const LOADING: FirstFrameLoad<never> = { loaded: false };
 
 /**
- * Runs `load` once the view's first frame is drawn (effects run after the paint), `delayMs` later when
- * given, and again whenever `deps` change. A result that arrives after the view is gone, or after the
- * deps changed, is dropped.
+ * Runs `load` once the view's first frame is drawn, `delayMs` later when given, and again whenever `deps`
+ * change. A result that arrives after the view is gone, or after the deps changed, is dropped.
+ *
+ * The wait is for the paint itself: the effects of a view that a tap opened run before the browser draws,
+ * and a load that finishes at once would have its items built into the tap's frame.
  */
 export function useLoadAfterFirstFrame<T>(
   load: () => Promise<T> | T,
@@ -31,10 +33,12 @@ export function useLoadAfterFirstFrame<T>(
           (error: unknown) => open && setResult({ deps, state: { loaded: true, error } }),
         );
     };
-    const timer = delayMs > 0 ? setTimeout(run, delayMs) : undefined;
-    if (timer === undefined) run();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame's callback runs once that frame is drawn.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(run, delayMs)));
     return () => {
       open = false;
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
     // The caller names what the load depends on, as with useEffect.

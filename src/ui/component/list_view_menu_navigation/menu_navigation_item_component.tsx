@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
 import type { MenuNavigationModel } from '../../../model/menu_navigation/menu_navigation_model';
 import { MenuTitleRow } from '../menu_title_row';
 import { pageNavigator } from '../page_navigator';
+import { SvgIcon } from '../svg_icon';
 
 /** A wide bar of the list menu: icon, title with pinyin, and an arrow badge at the right end. */
 export function MenuNavigationItemComponent({ menu }: { menu: MenuNavigationModel }) {
@@ -17,7 +17,7 @@ export function MenuNavigationItemComponent({ menu }: { menu: MenuNavigationMode
       <img src={menu.iconAssetPath} width={50} height={50} alt="" />
       <MenuTitleRow title={menu.title} charWidth={55} fontSize={28} phoneticFontSize={18} />
       <span className="menu-bar-arrow">
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <SvgIcon icon={chevronForward} />
       </span>
     </button>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { lazy, useId, useState, type ReactElement } from 'react';
 
@@ -11,6 +10,7 @@ import { LearningProgressService } from '../../../service/learning_progress_serv
 import { pageNavigator } from '../../component/page_navigator';
 import { usePageIsOnTop } from '../../component/page_on_top';
 import { useService } from '../../component/service_context';
+import { SvgIcon } from '../../component/svg_icon';
 import { useLoadAfterFirstFrame } from '../../component/use_load_after_first_frame';
 import { ProgressBackupSection } from './progress_backup_section';
 
@@ -118,7 +118,7 @@ export function LearningProgressCard() {
           <span className="learning-progress-count">
             {masteredCount}/{totalCount}
           </span>
-          <IonIcon icon={chevronForward} className="learning-progress-arrow" aria-hidden="true" />
+          <SvgIcon icon={chevronForward} className="learning-progress-arrow" />
         </button>
       ))}
       <ProgressBackupSection onRestored={() => setRestores((count) => count + 1)} />

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { SvgIcon } from '../../component/svg_icon';
 
 /**
  * One entry of the My page: the icon, the name and what follows it, and a grey arrow at the right end.
@@ -19,10 +19,10 @@ export function MyEntryRow({
 }) {
   return (
     <button type="button" className="my-entry" onClick={onTap}>
-      <IonIcon icon={icon} className="my-entry-icon" aria-hidden="true" />
+      <SvgIcon icon={icon} className="my-entry-icon" />
       <span className="my-entry-name">{name}</span>
       {children}
-      <IonIcon icon={chevronForward} className="my-entry-arrow" aria-hidden="true" />
+      <SvgIcon icon={chevronForward} className="my-entry-arrow" />
     </button>
   );
 }

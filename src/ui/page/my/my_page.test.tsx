@@ -49,13 +49,18 @@ const offer = (version: string) =>
     iosUpdatePackageDownloadUrl: '',
   });
 
+const fakeTimers = () =>
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+
 async function renderMyPage() {
   const app = await freshApp();
   await app.InitDbService.init();
   const progress = (
     await import('../../../service/learning_progress_service')
   ).LearningProgressService.getInstance();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fakeTimers();
   render(
     <ServiceProvider services={[serviceEntry(LearningProgressService, progress)]}>
       <PageStackView />
@@ -66,6 +71,8 @@ async function renderMyPage() {
 }
 
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Long enough for a page's first frame to be drawn. */
+const FRAME_MS = 16;
 const entry = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const topPage = () => [...document.querySelectorAll<HTMLElement>('.stack-page:not([hidden])')].at(-1)!;
 
@@ -85,6 +92,7 @@ describe('the My page', () => {
   it('shows the installed version 100 ms after its first frame, with a red dot while another is offered', async () => {
     serve(offer('1.0.1'));
     await renderMyPage();
+    await settle(FRAME_MS);
     expect(entry('检查更新')).toHaveTextContent(/^检查更新$/);
     await settle(100);
     expect(entry('检查更新')).toHaveTextContent('当前版本：1.0.0');
@@ -142,13 +150,13 @@ describe('the document pages', () => {
     ['关于禾苗乐园', <AboutAppPage key="about" />, 'assets/document/about/about_app.txt'],
     ['隐私政策', <PrivacyPolicyPage key="privacy" />, 'assets/document/privacy_policy/privacy_policy.txt'],
   ])('%s shows its whole document 100 ms after its first frame', async (title, page, path) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeTimers();
     render(<PageStackView />);
     act(() => pageNavigator.replaceAll(page));
     expect(topPage().querySelector('ion-title')).toHaveTextContent(title);
     const text = topPage().querySelector('.document-text')!;
     expect(text).toBeEmptyDOMElement();
-    await settle(99);
+    await settle(FRAME_MS + 99);
     expect(text).toBeEmptyDOMElement();
     await settle(1);
     const document = await AssetLoader.loadString(path);

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -9,6 +8,7 @@ import { LearningProgressService } from '../../../service/learning_progress_serv
 import { failureReason } from '../../component/failure_reason';
 import { usePageIsOnTop } from '../../component/page_on_top';
 import { useService } from '../../component/service_context';
+import { SvgIcon } from '../../component/svg_icon';
 import { useLoadAfterFirstFrame } from '../../component/use_load_after_first_frame';
 
 type Message = { kind: 'done' | 'failed'; text: string };
@@ -78,10 +78,9 @@ export function ProgressBackupSection({ onRestored }: { onRestored: () => void }
     <div className="progress-backup">
       {persisted.loaded && (
         <div className={`progress-backup-storage${persisted.value ? ' is-persisted' : ''}`}>
-          <IonIcon
+          <SvgIcon
             icon={persisted.value ? shieldCheckmarkOutline : alertCircleOutline}
             className="progress-backup-storage-icon"
-            aria-hidden="true"
           />
           <div>
             <div className="progress-backup-storage-title">

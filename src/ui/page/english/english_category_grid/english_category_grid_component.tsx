@@ -1,4 +1,4 @@
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 
 import { ListNoDataComponent } from '../../../component/list_no_data_component';
 import { Toast } from '../../../component/toast_component';
@@ -64,7 +64,6 @@ export function EnglishCategoryGridComponent({
         >
           <img src={category.pic} width={pictureWidth} height={pictureHeight} alt="" />
           <span className="english-category-name">{category.chinese}</span>
-          <IonRippleEffect />
         </button>
       ))}
     </div>

@@ -1,5 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
-
 import type { ChineseAncientPoetryListModel } from '../../../../../model/chinese_ancient_poetry/chinese_ancient_poetry_list_model';
 import { ChineseAncientPoetryService } from '../../../../../service/chinese_ancient_poetry_service';
 import { pageNavigator } from '../../../../component/page_navigator';
@@ -53,7 +51,6 @@ const recite = definePractice({
           textStyle={TITLE_STYLE}
           phoneticTextStyle={TITLE_PINYIN_STYLE}
         />
-        <IonRippleEffect />
       </button>
     </div>
   ),

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { stopCircle, volumeHigh } from 'ionicons/icons';
 
 import { ChineseAncientPoetryService } from '../../../../../service/chinese_ancient_poetry_service';
@@ -10,6 +10,7 @@ import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_fir
 import { ChineseAncientPoetryTextRow, type PoemRowPart } from '../chinese_ancient_poetry_text_row';
 import { usePoemReadAloud } from './use_poem_read_aloud';
 import './chinese_ancient_poetry_table.css';
+import { SvgIcon } from '../../../../component/svg_icon';
 
 const FLAG_BACKGROUND = 'rgba(255, 255, 255, 0.6)';
 const TITLE_STYLE = { color: 'var(--app-poem-red)', fontWeight: 'bold', fontSize: 20 } as const;
@@ -40,9 +41,8 @@ export function ChineseAncientPoetryTableDetailPage({ poemId }: { poemId: number
             aria-pressed={reading !== undefined}
             onClick={toggle}
           >
-            <IonIcon icon={reading === undefined ? volumeHigh : stopCircle} aria-hidden="true" />
+            <SvgIcon icon={reading === undefined ? volumeHigh : stopCircle} />
             {reading === undefined ? '朗读' : '停止'}
-            <IonRippleEffect />
           </button>
           <MasteredFlagComponent
             backgroundColor={FLAG_BACKGROUND}

@@ -1,5 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
-
 import type { ChineseAncientPoetryListModel } from '../../../../../model/chinese_ancient_poetry/chinese_ancient_poetry_list_model';
 import { ChineseAncientPoetryTextRow } from '../chinese_ancient_poetry_text_row';
 
@@ -35,7 +33,6 @@ export function ChineseAncientPoetryTableListItemWidget({
         </div>
       ) : null}
       <div className="poem-card-byline">{byline}</div>
-      <IonRippleEffect />
     </button>
   );
 }

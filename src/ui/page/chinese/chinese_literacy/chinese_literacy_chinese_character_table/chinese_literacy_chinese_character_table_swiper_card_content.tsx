@@ -1,5 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
-
 import { ChineseCharacterService } from '../../../../../service/chinese_character_service';
 import { pageNavigator } from '../../../../component/page_navigator';
 import { useService } from '../../../../component/service_context';
@@ -51,7 +49,6 @@ export function ChineseLiteracyChineseCharacterTableSwiperCardContent({
             }
           >
             {character.name}
-            <IonRippleEffect />
           </button>
         ) : (
           <div key={character.id ?? index} />

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { volumeLowOutline } from 'ionicons/icons';
 
 import type { ChinesePhoneticAlphabetDetailModel } from '../../../../../model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_detail_model';
 import { PlayAudioFileComponent } from '../../../../component/play_audio_file_component';
+import { SvgIcon } from '../../../../component/svg_icon';
 
 /** The letter on a button in its kind's colour that plays the letter's recording. */
 export function ChinesePhoneticAlphabetButtonComponent({
@@ -18,7 +18,7 @@ export function ChinesePhoneticAlphabetButtonComponent({
       child={
         <div className="chinese-phonetic-alphabet-button" style={{ backgroundColor: color }}>
           <span className="chinese-phonetic-alphabet-button-name">{alphabet.name}</span>
-          <IonIcon icon={volumeLowOutline} aria-hidden="true" style={{ fontSize: 30 }} />
+          <SvgIcon icon={volumeLowOutline} style={{ fontSize: 30 }} />
           <span className="chinese-phonetic-alphabet-button-homophone">
             {alphabet.chineseCharactersHomophone}
           </span>

@@ -1,5 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
-
 import type { ChinesePhoneticAlphabetListModel } from '../../../../../model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_list_model';
 
 /** One tile of the letter table, in the colour of the letter's kind. */
@@ -21,7 +19,6 @@ export function ChinesePhoneticAlphabetTableListItemWidget({
     >
       <span className="chinese-phonetic-alphabet-tile-name">{alphabet.name}</span>
       <span className="chinese-phonetic-alphabet-tile-homophone">{alphabet.chineseCharactersHomophone}</span>
-      <IonRippleEffect />
     </button>
   );
 }

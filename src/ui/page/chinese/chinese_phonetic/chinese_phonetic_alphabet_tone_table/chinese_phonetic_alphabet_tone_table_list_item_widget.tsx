@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { volumeLowOutline } from 'ionicons/icons';
 
 import { PlayAudioFileComponent } from '../../../../component/play_audio_file_component';
+import { SvgIcon } from '../../../../component/svg_icon';
 
 /** One toned form on a tile in its kind's colour; a tap plays it. */
 export function ChinesePhoneticAlphabetToneTableListItemWidget({
@@ -22,7 +22,7 @@ export function ChinesePhoneticAlphabetToneTableListItemWidget({
           style={{ backgroundColor: color }}
         >
           <span>{tone}</span>
-          <IonIcon icon={volumeLowOutline} aria-hidden="true" />
+          <SvgIcon icon={volumeLowOutline} />
         </div>
       }
     />

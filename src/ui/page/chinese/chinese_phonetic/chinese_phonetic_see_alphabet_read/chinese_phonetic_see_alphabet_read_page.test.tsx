@@ -30,7 +30,8 @@ describe('看字母读声', () => {
         <ChinesePhoneticAlphabetDetailWidget alphabetId={2} color={RIME.color} />
       </ServiceProvider>,
     );
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    // The card loads once its first frame is drawn.
+    await act(() => vi.advanceTimersByTimeAsync(20));
     fireEvent.click(screen.getByRole('button', { name: '未掌握' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     cleanup();

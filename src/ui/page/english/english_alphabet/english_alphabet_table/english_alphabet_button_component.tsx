@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { volumeLowOutline } from 'ionicons/icons';
 
 import type { EnglishAlphabetDetailModel } from '../../../../../model/english_alphabet/english_alphabet_detail_model';
 import { PlayAudioFileComponent } from '../../../../component/play_audio_file_component';
+import { SvgIcon } from '../../../../component/svg_icon';
 
 /** The letter on an orange button that plays its recorded pronunciation. */
 export function EnglishAlphabetButtonComponent({ letter }: { letter: EnglishAlphabetDetailModel }) {
@@ -12,7 +12,7 @@ export function EnglishAlphabetButtonComponent({ letter }: { letter: EnglishAlph
       child={
         <div className="english-alphabet-button">
           <span>{letter.upperCase}</span>
-          <IonIcon icon={volumeLowOutline} aria-hidden="true" />
+          <SvgIcon icon={volumeLowOutline} />
         </div>
       }
     />

@@ -1,5 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
-
 import type { EnglishAlphabetListModel } from '../../../../../model/english_alphabet/english_alphabet_list_model';
 
 /** One tile of the alphabet table: the upper case and, set lower, the lower case. */
@@ -15,7 +13,6 @@ export function EnglishAlphabetTableListItemWidget({
     <button type="button" className="card-button english-alphabet-tile ion-activatable" onClick={onTap}>
       <span className="english-alphabet-tile-upper">{letter.upperCase ?? ''}</span>{' '}
       <span className="english-alphabet-tile-lower">{letter.lowerCase ?? ''}</span>
-      <IonRippleEffect />
     </button>
   );
 }

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { volumeLowOutline } from 'ionicons/icons';
 
 import type { EnglishWordDetailModel } from '../../../../../model/english_word/english_word_detail_model';
 import { PlayAudioFileComponent } from '../../../../component/play_audio_file_component';
+import { SvgIcon } from '../../../../component/svg_icon';
 
 /** The word on a green button that plays its recorded pronunciation. */
 export function EnglishWordButtonComponent({ word }: { word: EnglishWordDetailModel }) {
@@ -12,7 +12,7 @@ export function EnglishWordButtonComponent({ word }: { word: EnglishWordDetailMo
       child={
         <div className="english-word-button">
           <span>{word.name}</span>
-          <IonIcon icon={volumeLowOutline} aria-hidden="true" />
+          <SvgIcon icon={volumeLowOutline} />
         </div>
       }
     />

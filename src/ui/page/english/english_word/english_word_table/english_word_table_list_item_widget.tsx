@@ -1,5 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
-
 import type { EnglishWordListModel } from '../../../../../model/english_word/english_word_list_model';
 
 /** One tile of the word table: the word's picture above the word. */
@@ -14,7 +12,6 @@ export function EnglishWordTableListItemWidget({
     <button type="button" className="card-button english-word-tile ion-activatable" onClick={onTap}>
       {word.pic ? <img src={word.pic} width={100} height={100} alt="" /> : null}
       <span className="english-word-tile-name">{word.name ?? ''}</span>
-      <IonRippleEffect />
     </button>
   );
 }

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { volumeLowOutline } from 'ionicons/icons';
 
 import type { MathFigureListModel } from '../../../../../model/math_figure/math_figure_list_model';
 import { PlayTextVolumeWithShakeComponent } from '../../../../component/play_text_volume_with_shake_component';
+import { SvgIcon } from '../../../../component/svg_icon';
 
 /** The figure's name on a green button that says it aloud. */
 export function MathFigureNameButtonComponent({ figure }: { figure: MathFigureListModel }) {
@@ -12,7 +12,7 @@ export function MathFigureNameButtonComponent({ figure }: { figure: MathFigureLi
       child={
         <div className="math-figure-name-button">
           <span>{figure.name}</span>
-          <IonIcon icon={volumeLowOutline} aria-hidden="true" style={{ fontSize: 30 }} />
+          <SvgIcon icon={volumeLowOutline} style={{ fontSize: 30 }} />
         </div>
       }
     />
