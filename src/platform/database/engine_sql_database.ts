@@ -11,7 +11,7 @@ export class EngineSqlDatabase implements SqlDatabase {
   private inOpeningStep = false;
 
   constructor(
-    private readonly connection: SqlConnection,
+    private connection: SqlConnection,
     private readonly store: DatabaseFileStore,
     private readonly name: string,
   ) {}
@@ -84,6 +84,24 @@ export class EngineSqlDatabase implements SqlDatabase {
     if (!Number.isInteger(version)) throw new Error(`invalid database version ${version}`);
     // PRAGMA takes no arguments; the value is checked to be an integer above.
     await this.write(`PRAGMA user_version = ${version}`);
+  }
+
+  /** Why the open file is not a readable SQLite database (PRAGMA quick_check); nothing when it is. */
+  async damage(): Promise<Error | undefined> {
+    try {
+      const [row] = await this.connection.query('PRAGMA quick_check');
+      const verdict = row?.quick_check;
+      return verdict === 'ok' ? undefined : new Error(String(verdict));
+    } catch (error) {
+      return error as Error;
+    }
+  }
+
+  /** Closes the open file and goes on with `next` in its place. */
+  async replaceConnection(next: SqlConnection): Promise<void> {
+    const previous = this.connection;
+    this.connection = next;
+    await previous.close();
   }
 
   /**
