@@ -1,9 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { InitDbService } from '../../../service/init_db_service';
 import { pageNavigator } from '../../component/page_navigator';
 import { PrivacyPolicyDialogPage } from '../privacy_policy/privacy_policy_dialog_page';
+
+/**
+ * The start page's picture and text are markup of the built page (index.html), on screen before any script
+ * has run; this page takes them over: they stay while it opens the database, and go with it.
+ */
+function startPageMarkup(): HTMLElement | null {
+  return document.getElementById('start-page');
+}
 
 /** The start page: opens the content database, then hands over to the consent page. */
 export function InitAppPage() {
@@ -27,26 +35,29 @@ export function InitAppPage() {
     void initDb();
   }, [initDb]);
 
+  // Shown while the database opens; the failure view takes its place, the next page hides it for good.
+  useLayoutEffect(() => {
+    const markup = startPageMarkup();
+    if (!markup) return;
+    markup.hidden = failure !== undefined;
+    return () => {
+      markup.hidden = true;
+    };
+  }, [failure]);
+
   return (
     <IonPage>
-      <IonContent>
-        <div className="init-app">
-          {failure === undefined ? (
-            <>
-              <img src="assets/image/loading/loading_animation.gif" width={200} alt="" />
-              <div className="init-app-text">系统正在初始化中，请稍后...</div>
-            </>
-          ) : (
-            <>
-              <div className="init-app-failure">系统初始化失败，学习内容没能准备好，请重试。</div>
-              <div className="init-app-failure-detail">{failure}</div>
-              <button type="button" className="init-app-retry" onClick={() => void initDb()}>
-                重试
-              </button>
-            </>
-          )}
-        </div>
-      </IonContent>
+      {failure !== undefined && (
+        <IonContent>
+          <div className="init-app">
+            <div className="init-app-failure">系统初始化失败，学习内容没能准备好，请重试。</div>
+            <div className="init-app-failure-detail">{failure}</div>
+            <button type="button" className="init-app-retry" onClick={() => void initDb()}>
+              重试
+            </button>
+          </div>
+        </IonContent>
+      )}
     </IonPage>
   );
 }
