@@ -1,3 +1,5 @@
+import '../../component/ionic_setup';
+
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';

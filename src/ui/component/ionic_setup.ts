@@ -1,0 +1,10 @@
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { setupIonicReact } from '@ionic/react';
+
+import { currentIonicMode } from './dialog/target_platform';
+
+// Ionic's components load with the main page; the start page and the consent dialog draw without them.
+// Imported ahead of every page that uses them, it sets Ionic up in the device's mode and makes the app's
+// root element (an <ion-app> from the first frame, main_widget.tsx) Ionic's app element.
+setupIonicReact({ mode: currentIonicMode() });
+defineIonApp();
