@@ -123,15 +123,20 @@ async function versionOneFile(): Promise<MemoryDatabaseFileStore> {
 }
 
 /**
- * Overwrites the first page of `table`'s rows in the stored file, as a torn write would: the file still
- * opens and says its version, but reading that table fails. Returns the damaged bytes.
+ * Overwrites the first page of `table`'s rows in the stored file (for sqlite_master the schema, after the
+ * file header), as a torn write would: the file still opens and says its version, but reading that table
+ * fails. Returns the damaged bytes.
  */
 async function withDamagedTable(store: MemoryDatabaseFileStore, table: string): Promise<Uint8Array> {
   const db = (await storedDatabase(store))!;
-  const { rootpage } = rows(db, `select rootpage from sqlite_master where name = '${table}'`)[0];
+  const page =
+    table === 'sqlite_master'
+      ? 1
+      : Number(rows(db, `select rootpage from sqlite_master where name = '${table}'`)[0].rootpage);
   const pageSize = Number(rows(db, 'PRAGMA page_size')[0].page_size);
   const bytes = (await store.read(DATABASE_FILE))!.slice();
-  bytes.fill(0xff, (Number(rootpage) - 1) * pageSize, Number(rootpage) * pageSize);
+  const HEADER = 100;
+  bytes.fill(0xff, page === 1 ? HEADER : (page - 1) * pageSize, page * pageSize);
   await store.write(DATABASE_FILE, bytes);
   return bytes;
 }
@@ -413,10 +418,9 @@ describe('upgrade failures and a damaged file', () => {
 
     const app = await freshApp({ store: first.store });
     await app.InitDbService.init();
-    // The start goes on with the file as it is: its consent can be read, its damaged table not.
+    // The start goes on with the file as it is, its consent read from it.
     const db = (await app.DbFactory.getDb())!;
     expect(await db.rawQuery('select count(*) n from privacy_policy_agree_record')).toEqual([{ n: 1 }]);
-    await expect(db.rawQuery('select * from tb_chinese_character')).rejects.toThrow(/malformed/);
     expect(app.toasts).toEqual([]);
 
     await app.InitDbService.checkIntegrity();
@@ -429,6 +433,27 @@ describe('upgrade failures and a damaged file', () => {
     expect(counts((await storedDatabase(first.store))!)).toEqual(FIXTURE_COUNTS);
     // The connection every table-access object holds is the rebuilt database.
     expect(await db.rawQuery('select count(*) n from tb_chinese_character')).toEqual([{ n: 3 }]);
+    await app.InitDbService.checkIntegrity();
+    expect(app.toasts).toHaveLength(1);
+  });
+
+  it('builds a file anew at once when a statement fails before the check has run, and answers on the new one', async () => {
+    const first = await freshApp();
+    await first.InitDbService.init();
+    await (await first.DbFactory.getDb())!.execute(
+      'insert into privacy_policy_agree_record(is_agree) values (1)',
+    );
+    await withDamagedTable(first.store, 'sqlite_master');
+
+    const app = await freshApp({ store: first.store });
+    await app.InitDbService.init();
+    const { PrivacyPolicyAgreeRecordService } =
+      await import('../service/privacy_policy_agree_record_service');
+    // The consent went with the damaged file: the new database asks for it again.
+    expect(await PrivacyPolicyAgreeRecordService.getInstance().isAgreePrivacyPolicy()).toBe(false);
+    expect(app.toasts).toEqual(['error: 本地学习数据已损坏，已重新建立（原数据已另存）']);
+    expect(counts((await storedDatabase(first.store))!)).toEqual(FIXTURE_COUNTS);
+    // The check has run; the main page's call finds nothing left to do.
     await app.InitDbService.checkIntegrity();
     expect(app.toasts).toHaveLength(1);
   });

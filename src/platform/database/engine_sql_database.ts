@@ -9,6 +9,11 @@ import type { SqlConnection } from './sql_engine';
 export class EngineSqlDatabase implements SqlDatabase {
   /** While a creation or upgrade step runs, its writes are persisted once, when the step has committed. */
   private inOpeningStep = false;
+  /**
+   * Set while the stored file's put-off integrity check has not started: a statement that fails runs it
+   * then, and is tried once more when the check built the file anew (true).
+   */
+  onFailureBeforeCheck: (() => Promise<boolean>) | undefined;
 
   constructor(
     private connection: SqlConnection,
@@ -27,9 +32,11 @@ export class EngineSqlDatabase implements SqlDatabase {
       columns.length === 0
         ? `${verb} INTO ${table} DEFAULT VALUES`
         : `${verb} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    const [{ id }] = await this.connection.query(
-      `${sql} RETURNING rowid AS id`,
-      columns.map((column) => values[column]),
+    const [{ id }] = await this.onConnection((connection) =>
+      connection.query(
+        `${sql} RETURNING rowid AS id`,
+        columns.map((column) => values[column]),
+      ),
     );
     await this.afterWrite();
     return Number(id);
@@ -56,7 +63,7 @@ export class EngineSqlDatabase implements SqlDatabase {
   }
 
   rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.connection.query(sql, args);
+    return this.onConnection((connection) => connection.query(sql, args));
   }
 
   async update(
@@ -130,9 +137,18 @@ export class EngineSqlDatabase implements SqlDatabase {
 
   /** Runs a write statement; returns the number of rows it changed. */
   private async write(sql: string, args: readonly SqlValue[] = []): Promise<number> {
-    const changed = await this.connection.run(sql, args);
+    const changed = await this.onConnection((connection) => connection.run(sql, args));
     await this.afterWrite();
     return changed;
+  }
+
+  private async onConnection<T>(statement: (connection: SqlConnection) => Promise<T>): Promise<T> {
+    try {
+      return await statement(this.connection);
+    } catch (error) {
+      if (!(await this.onFailureBeforeCheck?.())) throw error;
+      return statement(this.connection);
+    }
   }
 
   private async afterWrite(): Promise<void> {

@@ -32,8 +32,20 @@ export async function openDatabase(
   const database = new EngineSqlDatabase(await engine.open(bytes), store, name);
   const storedVersion = bytes ? await database.getVersion().catch(() => undefined) : 0;
   if (bytes && storedVersion === options.version && options.deferIntegrityCheck) {
+    let outcome: Promise<boolean> | undefined;
+    // True when the file was damaged and has been built anew.
+    const check = () =>
+      (outcome ??= (async () => {
+        database.onFailureBeforeCheck = undefined;
+        if (!(await replacedIfDamaged(database, store, name, bytes, options))) return false;
+        await create(database, options);
+        return true;
+      })());
+    // Until the check runs, a statement that fails on the file runs it first (a damaged schema page, say,
+    // fails the first query), so the damaged file takes the same path.
+    database.onFailureBeforeCheck = check;
     options.deferIntegrityCheck(async () => {
-      if (await replacedIfDamaged(database, store, name, bytes, options)) await create(database, options);
+      await check();
     });
     return database;
   }
