@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { currentIonicMode } from './ui/component/dialog/target_platform';
-
 import { APP_NAME } from './ui/component/app_name';
+import { currentIonicMode } from './ui/component/dialog/target_platform';
 import { OverlayHost } from './ui/component/overlay_host';
 import { PageStackView } from './ui/component/page_stack_view';
 

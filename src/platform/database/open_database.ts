@@ -18,9 +18,8 @@ export function installSqlEngine(next: SqlEngine): void {
  * failed upgrade does too, unless `onUpgradeFailed` takes it.
  *
  * A stored file whose version cannot be read, or that is due for an upgrade, has its integrity checked
- * first; one at the current version is checked when the returned check is run (see
- * `deferIntegrityCheck`), or at once without it. A damaged file is kept aside and the database created
- * anew.
+ * first; one at the current version is checked when the check handed to `deferIntegrityCheck` runs, or at
+ * once without that option. A damaged file is kept aside and the database created anew.
  */
 export async function openDatabase(
   store: DatabaseFileStore,
