@@ -23,7 +23,10 @@ test('first start: start page, consent dialog, agreeing opens the main page and 
   });
   await app.open();
   await expect(page.getByText('系统正在初始化中，请稍后...')).toBeVisible();
-  await expect(page.locator('#start-page svg').first()).toHaveAttribute('width', '200');
+  expect(await page.locator('#start-page .start-page-picture').boundingBox()).toMatchObject({
+    width: 200,
+    height: 200,
+  });
   await checkScreen(page, 'start_page');
   release();
 
@@ -72,7 +75,7 @@ test('the start page is drawn before any script runs, and stays put when the app
 }) => {
   const where = (on: Page) =>
     Promise.all([
-      on.locator('#start-page svg').first().boundingBox(),
+      on.locator('#start-page .start-page-picture').boundingBox(),
       on.getByText('系统正在初始化中，请稍后...').boundingBox(),
     ]);
   const noScript = await browser.newContext({
