@@ -7,6 +7,7 @@ import { defineConfig } from 'vitest/config';
 import { characterStrokeData } from './tools/build/character_stroke_data.ts';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy.ts';
 import { earlyStart } from './tools/build/early_start.ts';
+import { menuTitlePinyin } from './tools/build/menu_title_pinyin.ts';
 import { offlineWorker } from './tools/build/offline_worker.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -20,6 +21,7 @@ export default defineConfig({
     characterStrokeData(
       fileURLToPath(new URL('./public/assets/data_source/part_1_chinese_character.data', import.meta.url)),
     ),
+    menuTitlePinyin(fileURLToPath(new URL('./src/ui/', import.meta.url))),
     ...offlineWorker(fileURLToPath(new URL('./public/', import.meta.url))),
     contentSecurityPolicyPlugin(),
     earlyStart(

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
 import { checkScreen } from './support/check_screen';
@@ -23,7 +23,10 @@ test('first start: start page, consent dialog, agreeing opens the main page and 
   });
   await app.open();
   await expect(page.getByText('系统正在初始化中，请稍后...')).toBeVisible();
-  await expect(page.locator('img[src$="loading/loading_animation.gif"]')).toHaveAttribute('width', '200');
+  expect(await page.locator('#start-page .start-page-picture').boundingBox()).toMatchObject({
+    width: 200,
+    height: 200,
+  });
   await checkScreen(page, 'start_page');
   release();
 
@@ -64,6 +67,36 @@ test('first start: start page, consent dialog, agreeing opens the main page and 
   await page.reload();
   await expect(app.tab('语文')).toBeVisible({ timeout: 20_000 });
   await expect(app.consentDialog()).toHaveCount(0);
+});
+
+test('the start page is drawn before any script runs, and stays put when the app takes it over', async ({
+  browser,
+  page,
+}) => {
+  const where = (on: Page) =>
+    Promise.all([
+      on.locator('#start-page .start-page-picture').boundingBox(),
+      on.getByText('系统正在初始化中，请稍后...').boundingBox(),
+    ]);
+  const noScript = await browser.newContext({
+    ...devices['Pixel 7'],
+    baseURL: test.info().project.use.baseURL,
+    javaScriptEnabled: false,
+  });
+  const markupOnly = await noScript.newPage();
+  await markupOnly.goto('./');
+  await expect(markupOnly.getByText('系统正在初始化中，请稍后...')).toBeVisible();
+  const [picture, text] = await where(markupOnly);
+  expect(picture).toMatchObject({ width: 200, height: 200 });
+  await markupOnly.screenshot({ path: test.info().outputPath('start_page_markup.png') });
+  await noScript.close();
+
+  // The app running, its database held up by a content file.
+  await page.route('**/part_1_math_number.data', () => undefined);
+  await new AppModel(page).open();
+  await expect(page.locator('ion-app')).toBeAttached();
+  await expect(page.getByText('系统正在初始化中，请稍后...')).toBeVisible();
+  expect(await where(page)).toEqual([picture, text]);
 });
 
 test('refusing consent leaves the app; the next start asks again', async ({ page }) => {

@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -16,14 +15,14 @@ import { installWebPlatform } from './platform/install_web_platform';
 import { registerOfflineWorker } from './platform/offline_worker';
 import { currentIonicMode } from './ui/component/dialog/target_platform';
 import { pageNavigator } from './ui/component/page_navigator';
-import { makeRipplesOnPress } from './ui/component/press_ripple';
 import { InitDbService } from './service/init_db_service';
 import { InitAppPage } from './ui/page/init_app/init_app_page';
 import { loadIndexPage } from './ui/page/index/index_page_loader';
 
 installWebPlatform();
-setupIonicReact({ mode: currentIonicMode() });
-makeRipplesOnPress();
+// Ionic's styles of the device's mode hold from the first frame; its components load with the main page
+// (ionic_setup.ts).
+document.documentElement.classList.add(currentIonicMode());
 // The content database opens while the start page is drawn; the start page waits for this same opening
 // and reports a failure.
 const opened = InitDbService.init().catch(() => undefined);

@@ -1,19 +1,22 @@
-import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { APP_NAME } from './ui/component/app_name';
+import { currentIonicMode } from './ui/component/dialog/target_platform';
 import { OverlayHost } from './ui/component/overlay_host';
 import { PageStackView } from './ui/component/page_stack_view';
 
-/** The app root: the page stack, with the app-wide overlay above every page. */
+/**
+ * The app root: the page stack, with the app-wide overlay above every page. It is Ionic's app element once
+ * Ionic has loaded with the main page (ionic_setup.ts), and carries the classes Ionic gives it from the start.
+ */
 export function MainWidget() {
   useEffect(() => {
     document.title = APP_NAME;
   }, []);
   return (
-    <IonApp>
+    <ion-app class={`${currentIonicMode()} ion-page`}>
       <PageStackView />
       <OverlayHost />
-    </IonApp>
+    </ion-app>
   );
 }

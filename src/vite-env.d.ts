@@ -9,3 +9,9 @@ declare module 'virtual:character-stroke-data' {
   /** Nothing for a character the content does not hold. */
   export function loadCharacterStrokeData(character: string): Promise<CharacterJson | undefined>;
 }
+
+/** The pinyin of every menu entry's title, computed when the app is built (tools/build/menu_title_pinyin.ts). */
+declare module 'virtual:menu-title-pinyin' {
+  /** Title → the reading of each of its characters. */
+  export const MENU_TITLE_PINYIN: Readonly<Record<string, readonly string[]>>;
+}

@@ -122,6 +122,25 @@ async function versionOneFile(): Promise<MemoryDatabaseFileStore> {
   return store;
 }
 
+/**
+ * Overwrites the first page of `table`'s rows in the stored file (for sqlite_master the schema, after the
+ * file header), as a torn write would: the file still opens and says its version, but reading that table
+ * fails. Returns the damaged bytes.
+ */
+async function withDamagedTable(store: MemoryDatabaseFileStore, table: string): Promise<Uint8Array> {
+  const db = (await storedDatabase(store))!;
+  const page =
+    table === 'sqlite_master'
+      ? 1
+      : Number(rows(db, `select rootpage from sqlite_master where name = '${table}'`)[0].rootpage);
+  const pageSize = Number(rows(db, 'PRAGMA page_size')[0].page_size);
+  const bytes = (await store.read(DATABASE_FILE))!.slice();
+  const HEADER = 100;
+  bytes.fill(0xff, page === 1 ? HEADER : (page - 1) * pageSize, page * pageSize);
+  await store.write(DATABASE_FILE, bytes);
+  return bytes;
+}
+
 describe('opening the content database', () => {
   it('creates the twelve tables in order on a new device, seeds eleven, leaves consent empty, records version 2', async () => {
     const app = await freshApp();
@@ -387,5 +406,85 @@ describe('upgrade failures and a damaged file', () => {
     expect(backups).toHaveLength(1);
     expect(store.files.get(backups[0])).toEqual(damaged);
     expect(counts((await storedDatabase(store))!)).toEqual(FIXTURE_COUNTS);
+  });
+
+  it('opens a stored file without checking it, and builds a damaged one anew when the check runs later', async () => {
+    const first = await freshApp();
+    await first.InitDbService.init();
+    await (await first.DbFactory.getDb())!.execute(
+      'insert into privacy_policy_agree_record(is_agree) values (1)',
+    );
+    const damaged = await withDamagedTable(first.store, 'tb_chinese_character');
+
+    const app = await freshApp({ store: first.store });
+    await app.InitDbService.init();
+    // The start goes on with the file as it is, its consent read from it.
+    const db = (await app.DbFactory.getDb())!;
+    expect(await db.rawQuery('select count(*) n from privacy_policy_agree_record')).toEqual([{ n: 1 }]);
+    expect(app.toasts).toEqual([]);
+
+    await app.InitDbService.checkIntegrity();
+    expect(app.toasts).toEqual(['error: 本地学习数据已损坏，已重新建立（原数据已另存）']);
+    const backups = [...first.store.files.keys()].filter((name) =>
+      name.startsWith(`${DATABASE_FILE}.damaged-`),
+    );
+    expect(backups).toHaveLength(1);
+    expect(first.store.files.get(backups[0])).toEqual(damaged);
+    expect(counts((await storedDatabase(first.store))!)).toEqual(FIXTURE_COUNTS);
+    // The connection every table-access object holds is the rebuilt database.
+    expect(await db.rawQuery('select count(*) n from tb_chinese_character')).toEqual([{ n: 3 }]);
+    await app.InitDbService.checkIntegrity();
+    expect(app.toasts).toHaveLength(1);
+  });
+
+  it('builds a file anew at once when a statement fails before the check has run, and answers on the new one', async () => {
+    const first = await freshApp();
+    await first.InitDbService.init();
+    await (await first.DbFactory.getDb())!.execute(
+      'insert into privacy_policy_agree_record(is_agree) values (1)',
+    );
+    await withDamagedTable(first.store, 'sqlite_master');
+
+    const app = await freshApp({ store: first.store });
+    await app.InitDbService.init();
+    const { PrivacyPolicyAgreeRecordService } =
+      await import('../service/privacy_policy_agree_record_service');
+    // The consent went with the damaged file: the new database asks for it again.
+    expect(await PrivacyPolicyAgreeRecordService.getInstance().isAgreePrivacyPolicy()).toBe(false);
+    expect(app.toasts).toEqual(['error: 本地学习数据已损坏，已重新建立（原数据已另存）']);
+    expect(counts((await storedDatabase(first.store))!)).toEqual(FIXTURE_COUNTS);
+    // The check has run; the main page's call finds nothing left to do.
+    await app.InitDbService.checkIntegrity();
+    expect(app.toasts).toHaveLength(1);
+  });
+
+  it('leaves a sound stored file as it is when the check runs', async () => {
+    const first = await freshApp();
+    await first.InitDbService.init();
+    const before = await first.store.read(DATABASE_FILE);
+
+    const app = await freshApp({ store: first.store });
+    await app.InitDbService.init();
+    await app.InitDbService.checkIntegrity();
+    expect(app.toasts).toEqual([]);
+    expect([...first.store.files.keys()]).toEqual([DATABASE_FILE]);
+    expect(await first.store.read(DATABASE_FILE)).toEqual(before);
+  });
+
+  it('says so when building a damaged file anew fails, and keeps the damaged file for the next start', async () => {
+    const first = await freshApp();
+    await first.InitDbService.init();
+    const damaged = await withDamagedTable(first.store, 'tb_math_figure');
+
+    const app = await freshApp({ store: first.store, publicDir: fixtureCopy({ _math_figure: '' }) });
+    await app.InitDbService.init();
+    await app.InitDbService.checkIntegrity();
+    expect(app.toasts).toEqual([
+      'error: 本地学习数据已损坏，已重新建立（原数据已另存）',
+      expect.stringMatching(
+        /^error: 应用数据初始化失败，请卸载重新安装,异常信息:.*part_1_math_figure\.data 没有内容/,
+      ),
+    ]);
+    expect(await first.store.read(DATABASE_FILE)).toEqual(damaged);
   });
 });

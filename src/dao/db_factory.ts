@@ -21,6 +21,8 @@ const loadConfig = async () => (await import('./db_config')).DbConfig;
 export class DbFactory {
   private static sharedDb: SqlDatabase | undefined;
   private static readonly lock = new AsyncLock();
+  /** The stored file's integrity check, put off at opening until the app is up. */
+  private static integrityCheck: (() => Promise<void>) | undefined;
 
   static async initDb(): Promise<void> {
     if (DbFactory.sharedDb) return;
@@ -40,6 +42,7 @@ export class DbFactory {
         onUpgrade: DbFactory.onUpgradeDataBase,
         onUpgradeFailed: DbFactory.onUpgradeDataBaseFailed,
         onDamaged: () => overlay.showToast('error', DAMAGED_FILE_REPLACED),
+        deferIntegrityCheck: (check) => (DbFactory.integrityCheck = check),
       });
     } catch (error) {
       // The creation step stored its connection early; a failed opening must not leave it behind, or a
@@ -47,6 +50,20 @@ export class DbFactory {
       DbFactory.sharedDb = undefined;
       BaseDao.forgetSharedDb();
       throw error;
+    }
+  }
+
+  /**
+   * Runs the integrity check that opening the stored file put off, once: a damaged file is kept aside and
+   * the database built anew (the damaged-file message shows); when that fails too, the message says so.
+   */
+  static async checkIntegrity(): Promise<void> {
+    const check = DbFactory.integrityCheck;
+    DbFactory.integrityCheck = undefined;
+    try {
+      await check?.();
+    } catch (error) {
+      overlay.showToast('error', UPGRADE_INIT_FAILED + errorText(error));
     }
   }
 

@@ -13,4 +13,12 @@ export class InitDbService {
     });
     return opening;
   }
+
+  /**
+   * Checks the stored file once the app is up (opening a file that needs no creation or upgrade leaves the
+   * check for later); a damaged file is then rebuilt, with a message. Never throws.
+   */
+  static checkIntegrity(): Promise<void> {
+    return DbFactory.checkIntegrity();
+  }
 }

@@ -1,4 +1,4 @@
-import { PunctuationConstant } from '../constant/punctuation_constant';
+import { PunctuationConstant } from '../constant/punctuation_constant.ts';
 
 type PinyinConverter = typeof import('pinyin-pro');
 

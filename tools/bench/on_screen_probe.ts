@@ -8,13 +8,32 @@ export interface ScreenTarget {
 
 const TIMEOUT_MS = 120_000;
 
+/** Main-thread tasks of 50 ms or more, as the page's long-task entries give them. */
+export interface LongTasks {
+  count: number;
+  /** Their durations added up, in ms. */
+  total: number;
+}
+
+interface ProbeWindow {
+  benchShown(at: number): void;
+  benchLongTasks: { start: number; duration: number }[];
+}
+
 /**
- * Runs in the page before its own scripts. After each batch of DOM changes it looks for the target at the next
- * animation frame (the frame that paints it, once it is there and visible), then reports the time at the start
- * of the frame after, when it has been painted. Self-contained, and with no named inner functions: tsx would
- * wrap those in a helper that the page lacks.
+ * Runs in the page before its own scripts. It keeps the page's long tasks; and after each batch of DOM changes
+ * it looks for the target at the next animation frame (the frame that paints it, once it is there and visible),
+ * then reports the time at the start of the frame after, when it has been painted. Self-contained, and with no
+ * named inner functions: tsx would wrap those in a helper that the page lacks.
  */
 function reportWhenShown(target: ScreenTarget): void {
+  const probe = window as unknown as ProbeWindow;
+  probe.benchLongTasks = [];
+  new PerformanceObserver((list) =>
+    probe.benchLongTasks.push(
+      ...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })),
+    ),
+  ).observe({ type: 'longtask', buffered: true });
   let lookScheduled = false;
   const observer = new MutationObserver(() => {
     if (lookScheduled) return;
@@ -26,9 +45,7 @@ function reportWhenShown(target: ScreenTarget): void {
       );
       if (!shown) return;
       observer.disconnect();
-      requestAnimationFrame(() =>
-        (window as unknown as { benchShown(at: number): void }).benchShown(performance.now()),
-      );
+      requestAnimationFrame(() => probe.benchShown(performance.now()));
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
@@ -65,4 +82,38 @@ export async function timeToShown(page: Page, url: string, target: ScreenTarget)
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The long tasks the page ran from navigation start until `until` (ms since navigation start). */
+export async function longTasksUntil(page: Page, until: number): Promise<LongTasks> {
+  const tasks = await page.evaluate(() => (window as unknown as ProbeWindow).benchLongTasks);
+  const before = tasks.filter((task) => task.start < until);
+  return { count: before.length, total: before.reduce((sum, task) => sum + task.duration, 0) };
+}
+
+/** In the page: resolves with the time (ms since navigation start) at which `target` has been painted. */
+function whenShown(target: ScreenTarget): Promise<number> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() =>
+      requestAnimationFrame(() => {
+        const shown = [...document.querySelectorAll(target.selector)].some(
+          (element) => element.textContent?.includes(target.text) && element.checkVisibility(),
+        );
+        if (!shown) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      }),
+    );
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  });
+}
+
+/**
+ * Taps `tap` (a real input event, sent as soon as the call is made) and returns the time from navigation
+ * start until the tap's answer, `answer`, has been painted.
+ */
+export async function timeToAnswer(page: Page, tap: ScreenTarget, answer: ScreenTarget): Promise<number> {
+  const answered = page.evaluate(whenShown, answer);
+  await page.locator(tap.selector, { hasText: tap.text }).click();
+  return answered;
 }

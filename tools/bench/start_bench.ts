@@ -7,8 +7,12 @@
 // - warm start, in the same context once the first start is over (app: consent agreed, the main page up and the
 //   offline worker done fetching in the background; then the page is closed): a new page opens the address
 //   again, until the main page's tab bar shows (app), or the floor has opened its stored file and run a query.
-// It also prints what the app's first start downloads and what its offline worker fetches (each served file
-// gzip-compressed here), and the rows each first start inserted. Prints figures, asserts nothing.
+// Beside the clock it prints the main thread's long tasks (50 ms or more) until each start is on screen, and for
+// the app's warm start the time until the main page answers a first tap: "数学" tapped as soon as the main
+// page shows, until its menu is on screen. It also prints what the app's first start downloads (until the
+// consent is on screen, and until the main page is on screen after agreeing) and what its offline worker
+// fetches (each served file gzip-compressed here), and the rows each first start inserted. Prints figures,
+// asserts nothing.
 // Options: `-- --runs=N` (7 by default), `-- --reuse-build` serves the existing dist/ instead of building first.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,7 +26,13 @@ import { buildApp, distDir, launchChromium, numberOption, PHONE } from './bench_
 import { CONTENT_TABLES } from './content_tables';
 import { KINDS, type Fetch, FetchLog } from './fetch_log';
 import { FLOOR_PAGES, writeFloorPages } from './floor_page';
-import { type ScreenTarget, timeToShown } from './on_screen_probe';
+import {
+  type LongTasks,
+  longTasksUntil,
+  type ScreenTarget,
+  timeToAnswer,
+  timeToShown,
+} from './on_screen_probe';
 import { startStaticServer, type StaticServer } from './static_server';
 
 const RUNS = numberOption('runs', 7);
@@ -39,8 +49,13 @@ interface Subject {
   warmURL: string;
   first: ScreenTarget;
   warm: ScreenTarget;
-  /** After the first start, before its page is closed. */
-  between: (page: Page) => Promise<void>;
+  /**
+   * After the first start, before its page is closed; returns when (ms since the epoch) the page that follows
+   * the first start's target was on screen, if there is one.
+   */
+  between: (page: Page) => Promise<number | undefined>;
+  /** A tap sent as soon as the warm start is on screen, and what answers it. */
+  firstTap?: { tap: ScreenTarget; answer: ScreenTarget };
   /** The rows per content table once the first start is on screen. */
   rows: (page: Page) => Promise<Record<string, number>>;
 }
@@ -49,8 +64,14 @@ interface Run {
   /** Navigation start until the target is on screen, in ms. */
   first: number;
   warm: number;
+  firstLongTasks: LongTasks;
+  warmLongTasks: LongTasks;
+  /** Navigation start of the warm start until its first tap was answered, in ms. */
+  firstTapAnswered?: number;
   /** The first page's time origin (navigation start), in ms since the epoch. */
   origin: number;
+  /** When the page after the first start's target was on screen, in ms since the epoch. */
+  nextShown?: number;
   fetches: Fetch[];
   rows: Record<string, number>;
 }
@@ -62,15 +83,30 @@ async function startRun(browser: Browser, subject: Subject): Promise<Run> {
     const log = new FetchLog(context);
     const page = await context.newPage();
     const first = await timeToShown(page, subject.firstURL, subject.first);
+    const firstLongTasks = await longTasksUntil(page, first);
     const origin = await page.evaluate(() => performance.timeOrigin);
     const rows = await subject.rows(page);
-    await subject.between(page);
+    const nextShown = await subject.between(page);
     // A returning visitor comes back after the background fetches are done.
     await log.workerQuiet();
     await page.close();
-    const warm = await timeToShown(await context.newPage(), subject.warmURL, subject.warm);
+    const warmPage = await context.newPage();
+    const warm = await timeToShown(warmPage, subject.warmURL, subject.warm);
+    const firstTapAnswered =
+      subject.firstTap && (await timeToAnswer(warmPage, subject.firstTap.tap, subject.firstTap.answer));
+    const warmLongTasks = await longTasksUntil(warmPage, warm);
     await log.recorded();
-    return { first, warm, origin, fetches: log.fetches, rows };
+    return {
+      first,
+      warm,
+      firstLongTasks,
+      warmLongTasks,
+      firstTapAnswered,
+      origin,
+      nextShown,
+      fetches: log.fetches,
+      rows,
+    };
   } finally {
     await context.close();
   }
@@ -139,6 +175,18 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 
+function printLongTasks(app: LongTasks[], floor: LongTasks[]): void {
+  console.log(`  long tasks until on screen (median count, median total):`);
+  for (const [label, values] of [
+    ['app', app],
+    ['floor', floor],
+  ] as const)
+    console.log(
+      `  ${label.padEnd(14)}${String(median(values.map((v) => v.count))).padStart(10)}` +
+        `${ms(median(values.map((v) => v.total))).padStart(10)}`,
+    );
+}
+
 function printTimes(title: string, app: number[], floor: number[]): void {
   const row = (label: string, ...cells: string[]) =>
     console.log(`  ${label.padEnd(14)}${cells.map((cell) => cell.padStart(10)).join('')}`);
@@ -166,9 +214,12 @@ function printKinds(fetches: Fetch[], size: (fetches: Fetch[]) => Size): void {
   row('total', fetches.length, size(fetches));
 }
 
-/** What the page downloaded until the first start's target was on screen (the offline worker's own aside). */
-function firstStartDownloads(run: Run): Fetch[] {
-  return run.fetches.filter((f) => !f.byWorker && !f.answeredByWorker && f.end - run.origin <= run.first);
+/**
+ * What the page downloaded until the first start's target was on screen, or until `until` (ms since the
+ * epoch); the offline worker's own fetches aside.
+ */
+function firstStartDownloads(run: Run, until = run.origin + run.first): Fetch[] {
+  return run.fetches.filter((f) => !f.byWorker && !f.answeredByWorker && f.end <= until);
 }
 
 /** The app's first start in one run: what the page downloaded, and what the offline worker fetched beside it. */
@@ -180,7 +231,12 @@ function printAppFetches(run: Run, size: (fetches: Fetch[]) => Size): void {
       `zlib's default level, the server sends it uncompressed; 1 KB = 1024 bytes):`,
   );
   printKinds(page, size);
-  console.log(`  aim ≤ ${AIM_GZIP_KB} KB gzip; it is ${kb(size(page).gzip)}`);
+  if (run.nextShown !== undefined) {
+    const untilMain = firstStartDownloads(run, run.nextShown);
+    console.log(`\nThe same first start until the main page is on screen after agreeing (its code is in):`);
+    printKinds(untilMain, size);
+    console.log(`  aim ≤ ${AIM_GZIP_KB} KB gzip; it is ${kb(size(untilMain).gzip)}`);
+  }
 
   const worker = run.fetches.filter((f) => f.byWorker);
   const beforeConsent = worker.filter((f) => f.end - run.origin <= run.first);
@@ -223,7 +279,13 @@ try {
     warm: { selector: '[role="tab"]', text: AppModel.TABS[0] },
     between: async (page) => {
       await new AppModel(page).agree();
+      const mainShown = await page.evaluate(() => performance.timeOrigin + performance.now());
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      return mainShown;
+    },
+    firstTap: {
+      tap: { selector: '[role="tab"]', text: AppModel.TABS[1] },
+      answer: { selector: '[role="tab"][aria-selected="true"]', text: AppModel.TABS[1] },
     },
     rows: async (page) => countRows(await storedAppDatabase(page)),
   };
@@ -233,7 +295,7 @@ try {
     warmURL: `${server.baseURL}floor/${FLOOR_PAGES.warm}`,
     first: done,
     warm: done,
-    between: async () => {},
+    between: async () => undefined,
     rows: (page) =>
       page.evaluate(() => (window as unknown as { floorRows: Record<string, number> }).floorRows),
   };
@@ -256,10 +318,24 @@ try {
     runs.map((run) => run.app.first),
     runs.map((run) => run.floor.first),
   );
+  printLongTasks(
+    runs.map((run) => run.app.firstLongTasks),
+    runs.map((run) => run.floor.firstLongTasks),
+  );
   printTimes(
     'warm start',
     runs.map((run) => run.app.warm),
     runs.map((run) => run.floor.warm),
+  );
+  printLongTasks(
+    runs.map((run) => run.app.warmLongTasks),
+    runs.map((run) => run.floor.warmLongTasks),
+  );
+  const tapAnswered = runs.map((run) => run.app.firstTapAnswered!);
+  console.log(
+    `  the app's main page answers a first tap ("${AppModel.TABS[1]}", sent once the main page shows) at a median ` +
+      `of ${ms(median(tapAnswered))} (min ${ms(Math.min(...tapAnswered))}, max ${ms(Math.max(...tapAnswered))}), ` +
+      `${ms(median(runs.map((run) => run.app.firstTapAnswered! - run.app.warm)))} after it shows`,
   );
 
   const size = sizing(server);

@@ -11,6 +11,11 @@ import type { SqlConnection, SqlEngine } from './sql_engine';
 export class EngineSqlDatabase implements SqlDatabase {
   /** While a transaction runs, its writes are persisted once, when it has committed. */
   private inTransaction = false;
+  /**
+   * Set while the stored file's put-off integrity check has not started: a statement that fails runs it
+   * then, and is tried once more when the check built the file anew (true).
+   */
+  onFailureBeforeCheck: (() => Promise<boolean>) | undefined;
 
   constructor(
     private connection: SqlConnection,
@@ -30,9 +35,11 @@ export class EngineSqlDatabase implements SqlDatabase {
       columns.length === 0
         ? `${verb} INTO ${table} DEFAULT VALUES`
         : `${verb} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    const [{ id }] = await this.connection.query(
-      `${sql} RETURNING rowid AS id`,
-      columns.map((column) => values[column]),
+    const [{ id }] = await this.onConnection((connection) =>
+      connection.query(
+        `${sql} RETURNING rowid AS id`,
+        columns.map((column) => values[column]),
+      ),
     );
     await this.afterWrite();
     return Number(id);
@@ -59,7 +66,7 @@ export class EngineSqlDatabase implements SqlDatabase {
   }
 
   rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.connection.query(sql, args);
+    return this.onConnection((connection) => connection.query(sql, args));
   }
 
   async update(
@@ -87,6 +94,24 @@ export class EngineSqlDatabase implements SqlDatabase {
     if (!Number.isInteger(version)) throw new Error(`invalid database version ${version}`);
     // PRAGMA takes no arguments; the value is checked to be an integer above.
     await this.write(`PRAGMA user_version = ${version}`);
+  }
+
+  /** Why the open file is not a readable SQLite database (PRAGMA quick_check); nothing when it is. */
+  async damage(): Promise<Error | undefined> {
+    try {
+      const [row] = await this.connection.query('PRAGMA quick_check');
+      const verdict = row?.quick_check;
+      return verdict === 'ok' ? undefined : new Error(String(verdict));
+    } catch (error) {
+      return error as Error;
+    }
+  }
+
+  /** Closes the open file and goes on with `next` in its place. */
+  async replaceConnection(next: SqlConnection): Promise<void> {
+    const previous = this.connection;
+    this.connection = next;
+    await previous.close();
   }
 
   async transaction<T>(step: () => Promise<T>): Promise<T> {
@@ -133,19 +158,26 @@ export class EngineSqlDatabase implements SqlDatabase {
       return;
     }
     if (!stored) return;
-    const previous = this.connection;
-    this.connection = await this.engine.open(stored);
-    await previous.close();
+    await this.replaceConnection(await this.engine.open(stored));
   }
 
   /** Runs a write statement; returns the number of rows it changed. */
   private async write(sql: string, args: readonly SqlValue[] = []): Promise<number> {
-    const changed = await this.connection.run(sql, args);
+    const changed = await this.onConnection((connection) => connection.run(sql, args));
     await this.afterWrite();
     return changed;
   }
 
   private async afterWrite(): Promise<void> {
     if (!this.inTransaction) await this.persist();
+  }
+
+  private async onConnection<T>(statement: (connection: SqlConnection) => Promise<T>): Promise<T> {
+    try {
+      return await statement(this.connection);
+    } catch (error) {
+      if (!(await this.onFailureBeforeCheck?.())) throw error;
+      return statement(this.connection);
+    }
   }
 }

@@ -1,7 +1,7 @@
 import type { DatabaseFileStore } from './database_file_store';
 import { EngineSqlDatabase } from './engine_sql_database';
 import type { OpenDatabaseOptions, SqlDatabase } from './sql_database';
-import type { SqlConnection, SqlEngine } from './sql_engine';
+import type { SqlEngine } from './sql_engine';
 import { SqlJsEngine } from './sql_js_engine';
 
 // Node (tests, tools) runs sql.js as it finds it; the browser installs sql.js with its bundled WebAssembly.
@@ -11,22 +11,15 @@ export function installSqlEngine(next: SqlEngine): void {
   engine = next;
 }
 
-/** Why the bytes do not hold a readable SQLite database; nothing when they do. */
-async function damageOf(connection: SqlConnection): Promise<Error | undefined> {
-  try {
-    const [row] = await connection.query('PRAGMA quick_check');
-    const verdict = row?.quick_check;
-    return verdict === 'ok' ? undefined : new Error(String(verdict));
-  } catch (error) {
-    return error as Error;
-  }
-}
-
 /**
  * Opens (or creates) the database file `name` in `store`. A new file runs `onCreate`, an older one
  * `onUpgrade`; each runs inside one transaction together with recording the version, so a failed step
  * leaves the stored file as it was and the next open tries again. A failed creation fails the opening; a
  * failed upgrade does too, unless `onUpgradeFailed` takes it.
+ *
+ * A stored file whose version cannot be read, or that is due for an upgrade, has its integrity checked
+ * first; one at the current version is checked when the check handed to `deferIntegrityCheck` runs, or at
+ * once without that option. A damaged file is kept aside and the database created anew.
  */
 export async function openDatabase(
   store: DatabaseFileStore,
@@ -35,24 +28,30 @@ export async function openDatabase(
 ): Promise<SqlDatabase> {
   // The engine loads (SQLite's WebAssembly compiles) while the file is read.
   const [bytes] = await Promise.all([store.read(name), engine.load()]);
-  let connection = await engine.open(bytes);
-  if (bytes) {
-    const damage = await damageOf(connection);
-    if (damage) {
-      await connection.close();
-      const backupName = `${name}.damaged-${Date.now()}`;
-      await store.write(backupName, bytes);
-      connection = await engine.open();
-      options.onDamaged?.(backupName, damage);
-    }
-  }
-  const database = new EngineSqlDatabase(connection, engine, store, name);
-  const oldVersion = await database.getVersion();
-  if (oldVersion === 0) {
-    const onCreate = options.onCreate;
-    await database.runOpeningStep(options.version, async () => {
-      await onCreate?.(database, options.version);
+  const database = new EngineSqlDatabase(await engine.open(bytes), engine, store, name);
+  const storedVersion = bytes ? await database.getVersion().catch(() => undefined) : 0;
+  if (bytes && storedVersion === options.version && options.deferIntegrityCheck) {
+    let outcome: Promise<boolean> | undefined;
+    // True when the file was damaged and has been built anew.
+    const check = () =>
+      (outcome ??= (async () => {
+        database.onFailureBeforeCheck = undefined;
+        if (!(await replacedIfDamaged(database, store, name, bytes, options))) return false;
+        await create(database, options);
+        return true;
+      })());
+    // Until the check runs, a statement that fails on the file runs it first (a damaged schema page, say,
+    // fails the first query), so the damaged file takes the same path.
+    database.onFailureBeforeCheck = check;
+    options.deferIntegrityCheck(async () => {
+      await check();
     });
+    return database;
+  }
+  const damaged = bytes !== undefined && (await replacedIfDamaged(database, store, name, bytes, options));
+  const oldVersion = damaged ? 0 : (storedVersion ?? 0);
+  if (oldVersion === 0) {
+    await create(database, options);
   } else if (oldVersion < options.version) {
     const { onUpgrade, onUpgradeFailed } = options;
     try {
@@ -65,4 +64,31 @@ export async function openDatabase(
     }
   }
   return database;
+}
+
+/**
+ * When the stored `bytes` are damaged: keeps them aside under a new name, puts a new empty database on the
+ * connection and says so (`onDamaged`). True when it did.
+ */
+async function replacedIfDamaged(
+  database: EngineSqlDatabase,
+  store: DatabaseFileStore,
+  name: string,
+  bytes: Uint8Array,
+  options: OpenDatabaseOptions,
+): Promise<boolean> {
+  const damage = await database.damage();
+  if (!damage) return false;
+  const backupName = `${name}.damaged-${Date.now()}`;
+  await store.write(backupName, bytes);
+  await database.replaceConnection(await engine.open());
+  options.onDamaged?.(backupName, damage);
+  return true;
+}
+
+function create(database: EngineSqlDatabase, options: OpenDatabaseOptions): Promise<void> {
+  const onCreate = options.onCreate;
+  return database.runOpeningStep(options.version, async () => {
+    await onCreate?.(database, options.version);
+  });
 }

@@ -47,4 +47,12 @@ export interface OpenDatabaseOptions {
    * `backupName` and the database starts anew.
    */
   onDamaged?: (backupName: string, error: Error) => void;
+  /**
+   * When given, a stored file at the current version opens without its integrity check (PRAGMA
+   * quick_check, a few tens of ms for the app's file): `check` is handed here, to be run once the app is up.
+   * On a damaged file it does what the opening would have done: the file kept aside, `onDamaged`, and the
+   * database created anew on the same connection object. It rejects when that creation fails. A statement
+   * that fails before the check has run runs it at once, and is tried again on the new database.
+   */
+  deferIntegrityCheck?: (check: () => Promise<void>) => void;
 }

@@ -1,8 +1,11 @@
-import { IonIcon } from '@ionic/react';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { checkmarkCircleOutline, closeCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
 
 import { overlay, type ToastKind } from './overlay';
+
+// The icon element itself, not Ionic's React wrapper: a toast can show before Ionic has loaded.
+defineIonIcon();
 
 const TOAST_ICONS: Record<ToastKind, string> = {
   success: checkmarkCircleOutline,
@@ -21,7 +24,7 @@ export function OverlayHost() {
     <div className="overlay-layer">
       {shown.type === 'toast' ? (
         <div className={`toast toast-${shown.kind}`} role="status">
-          <IonIcon icon={TOAST_ICONS[shown.kind]} className="toast-icon" aria-hidden="true" />
+          <ion-icon icon={TOAST_ICONS[shown.kind]} class="toast-icon" aria-hidden="true" />
           <div className="toast-text">{shown.message}</div>
         </div>
       ) : (

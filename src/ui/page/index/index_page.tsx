@@ -1,3 +1,5 @@
+import '../../component/ionic_setup';
+
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
@@ -9,6 +11,8 @@ import { pageNavigator } from '../../component/page_navigator';
 import { PageOnTopContext, usePageIsOnTop } from '../../component/page_on_top';
 import { Toast } from '../../component/toast_component';
 import { VersionUpdateComponent } from '../../component/version_update_component';
+import { whenIdle } from '../../component/when_idle';
+import { InitDbService } from '../../../service/init_db_service';
 import { ChinesePage } from '../chinese/chinese_page';
 import { EnglishPage } from '../english/english_page';
 import { MathPage } from '../math/math_page';
@@ -60,6 +64,10 @@ export function IndexPage() {
     // A silent check: a source that cannot be read offers nothing.
     new VersionUpdateComponent().checkVersionUpdate().catch(() => undefined);
   }, []);
+
+  // The stored file's integrity check keeps out of the way of the start: it runs once the main page is up
+  // and the browser idle.
+  useEffect(() => whenIdle(() => void InitDbService.checkIntegrity()), []);
 
   const onItemTapped = (index: number) => {
     setCurrentIndex(index);

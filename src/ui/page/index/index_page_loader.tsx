@@ -1,6 +1,5 @@
 import { pageNavigator } from '../../component/page_navigator';
 import { Toast } from '../../component/toast_component';
-import { PinyinUtils } from '../../../util/pinyin_utils';
 
 type IndexPageModule = typeof import('./index_page');
 
@@ -8,11 +7,9 @@ let loading: Promise<IndexPageModule> | undefined;
 
 /**
  * The main page's code, loaded apart from the start page and the consent dialog so that those come up
- * first, and the pinyin its menus show. Loaded once; a failed load is tried again on the next call.
+ * first. Loaded once; a failed load is tried again on the next call.
  */
 export function loadIndexPage(): Promise<IndexPageModule> {
-  // The menus draw without pinyin, and again once it is there.
-  PinyinUtils.load().catch(() => undefined);
   loading ??= import('./index_page').catch((error: unknown) => {
     loading = undefined;
     throw error;

@@ -1,5 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { InitDbService } from '../../../service/init_db_service';
 import { pageNavigator } from '../../component/page_navigator';
@@ -9,6 +8,7 @@ import { PrivacyPolicyDialogPage } from '../privacy_policy/privacy_policy_dialog
 export function InitAppPage() {
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const started = useRef(false);
+  const markupHost = useRef<HTMLDivElement>(null);
 
   const initDb = useCallback(async () => {
     setFailure(undefined);
@@ -27,26 +27,28 @@ export function InitAppPage() {
     void initDb();
   }, [initDb]);
 
+  // The start page's picture and text are markup of the built page (index.html), on screen before any
+  // script has run. This page takes them over: they stay in place while the database opens, give way to
+  // the failure view, and go with the page.
+  useLayoutEffect(() => {
+    const markup = document.getElementById('start-page');
+    if (!markup) return;
+    markupHost.current?.append(markup);
+    markup.hidden = failure !== undefined;
+  }, [failure]);
+
   return (
-    <IonPage>
-      <IonContent>
+    <div className="ion-page">
+      <div ref={markupHost} />
+      {failure !== undefined && (
         <div className="init-app">
-          {failure === undefined ? (
-            <>
-              <img src="assets/image/loading/loading_animation.gif" width={200} alt="" />
-              <div className="init-app-text">系统正在初始化中，请稍后...</div>
-            </>
-          ) : (
-            <>
-              <div className="init-app-failure">系统初始化失败，学习内容没能准备好，请重试。</div>
-              <div className="init-app-failure-detail">{failure}</div>
-              <button type="button" className="init-app-retry" onClick={() => void initDb()}>
-                重试
-              </button>
-            </>
-          )}
+          <div className="init-app-failure">系统初始化失败，学习内容没能准备好，请重试。</div>
+          <div className="init-app-failure-detail">{failure}</div>
+          <button type="button" className="init-app-retry" onClick={() => void initDb()}>
+            重试
+          </button>
         </div>
-      </IonContent>
-    </IonPage>
+      )}
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
 import { PrivacyPolicyDialogComponent } from '../../component/privacy_policy_dialog_component';
@@ -16,11 +15,7 @@ export function PrivacyPolicyDialogPage() {
       void showIndexPage();
     });
   }, []);
-  return (
-    <IonPage>
-      <IonContent />
-    </IonPage>
-  );
+  return <div className="ion-page" />;
 }
 
 PrivacyPolicyDialogPage.showPrivacyPolicyDialog = (): Promise<boolean> =>

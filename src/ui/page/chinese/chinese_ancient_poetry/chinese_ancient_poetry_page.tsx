@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+
+import { PinyinUtils } from '../../../../util/pinyin_utils';
 import { menuEntry } from '../../../component/menu_entry';
 import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
 import { ChineseAncientPoetryRecitePagePage } from './chinese_ancient_poetry_recite/chinese_ancient_poetry_recite_page';
@@ -9,5 +12,9 @@ export const chineseAncientPoetryMenuNavigationList = [
 ];
 
 export function ChineseAncientPoetryPage() {
+  // The poems show the pinyin of their texts: the converter loads while the menu is looked at.
+  useEffect(() => {
+    PinyinUtils.load().catch(() => undefined);
+  }, []);
   return <MenuPageScaffold title="古诗词" menus={chineseAncientPoetryMenuNavigationList} layout="grid" />;
 }
