@@ -1,10 +1,10 @@
-// The app's own assets: menu icons, the no-data picture, the two loading pictures and the two documents.
+// The app's own assets: menu icons, the no-data picture, the loading picture and the two documents.
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { iconSvg } from '../lib/iconify';
 import { assetsDir } from '../lib/paths';
-import { sproutingSeedlingGif, turningLeavesGif } from './loading_gif';
+import { turningLeavesGif } from './loading_gif';
 import { MENU_ICONS } from './menu_icons';
 
 export const DOCUMENTS = [
@@ -12,7 +12,7 @@ export const DOCUMENTS = [
   { source: 'about_app.txt', target: 'document/about/about_app.txt' },
 ];
 export const NO_DATA_PICTURE = 'image/common_icon/no_data.svg';
-export const LOADING_PICTURES = ['image/loading/loading_animation.gif', 'image/loading/loading.gif'];
+export const LOADING_PICTURE = 'image/loading/loading.gif';
 
 function writeAsset(relativePath: string, content: string | Uint8Array): void {
   const path = `${assetsDir}${relativePath}`;
@@ -23,8 +23,7 @@ function writeAsset(relativePath: string, content: string | Uint8Array): void {
 export async function generate(): Promise<void> {
   for (const { file, set, icon } of MENU_ICONS) writeAsset(`image/menu_icon/${file}`, iconSvg(set, icon));
   writeAsset(NO_DATA_PICTURE, iconSvg('fluent-emoji-flat', 'empty-nest'));
-  writeAsset(LOADING_PICTURES[0], sproutingSeedlingGif());
-  writeAsset(LOADING_PICTURES[1], turningLeavesGif());
+  writeAsset(LOADING_PICTURE, turningLeavesGif());
   for (const { source, target } of DOCUMENTS) {
     mkdirSync(dirname(`${assetsDir}${target}`), { recursive: true });
     copyFileSync(new URL(`./${source}`, import.meta.url), `${assetsDir}${target}`);

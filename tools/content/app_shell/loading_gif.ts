@@ -28,33 +28,6 @@ function encodeGif(frames: Uint8Array[], width: number, height: number, delayMs:
   return gif.bytes();
 }
 
-/**
- * The start page's picture: a seedling sprouting from a mound of soil, growing, then swaying and
- * bobbing, over white.
- */
-export function sproutingSeedlingGif(): Uint8Array {
-  const size = 200;
-  const frameCount = 24;
-  const frames: Uint8Array[] = [];
-  for (let frame = 0; frame < frameCount; frame++) {
-    const phase = (frame / frameCount) * Math.PI * 2;
-    const grow = 0.86 + 0.14 * Math.sin(phase);
-    const sway = 6 * Math.sin(phase * 2);
-    const plant = 120 * grow;
-    const baseY = 150;
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-      `<rect width="${size}" height="${size}" fill="#ffffff"/>` +
-      `<ellipse cx="100" cy="${baseY + 14}" rx="${62 + 4 * Math.sin(phase)}" ry="10" fill="#e8dcc8"/>` +
-      `<g transform="rotate(${sway.toFixed(2)} 100 ${baseY})">${seedling(100 - plant / 2, baseY - plant + 8, plant)}</g>` +
-      `<path d="M44 ${baseY + 12} Q100 ${baseY - 16} 156 ${baseY + 12} Z" fill="#a1704a"/>` +
-      `<path d="M58 ${baseY + 4} Q100 ${baseY - 12} 142 ${baseY + 4}" stroke="#c58b5c" stroke-width="4" fill="none" stroke-linecap="round"/>` +
-      `</svg>`;
-    frames.push(rasterise(svg, size));
-  }
-  return encodeGif(frames, size, size, 70);
-}
-
 /** The small loading picture: a ring of green leaves turning around a seedling. */
 export function turningLeavesGif(): Uint8Array {
   const size = 100;
