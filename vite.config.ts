@@ -39,6 +39,8 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) },
     },
   },
+  // '@/…' is src/…, so deep page folders need no ../../../ ladders.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: 'localhost' },
   preview: { host: 'localhost' },
   test: {

@@ -25,6 +25,7 @@ export async function buildHarness(outDir: string): Promise<void> {
     base: './',
     logLevel: 'error',
     plugins: [react()],
+    resolve: { alias: { '@': join(root, 'src') } },
     define: { __APP_VERSION__: JSON.stringify('0.0.0') },
     build: { outDir, emptyOutDir: true },
   });

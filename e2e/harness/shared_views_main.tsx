@@ -8,19 +8,19 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import 'swiper/css';
-import '../../src/ui/theme/theme.css';
-import '../../src/ui/theme/app.css';
+import '@/ui/theme/theme.css';
+import '@/ui/theme/app.css';
 
-import { MainWidget } from '../../src/main_widget';
-import { installWebPlatform } from '../../src/platform/install_web_platform';
-import { ImageViewComponent } from '../../src/ui/component/image_view_component';
-import { ImageViewSwiperComponent } from '../../src/ui/component/image_view_swiper_component';
-import { LazyGridComponent } from '../../src/ui/component/lazy_grid_component';
-import { showCustomDialog } from '../../src/ui/component/loading_dialog_component';
-import { NoDataComponent } from '../../src/ui/component/no_data_component';
-import { pageNavigator } from '../../src/ui/component/page_navigator';
-import { SwiperComponent } from '../../src/ui/component/swiper_component';
-import { Toast } from '../../src/ui/component/toast_component';
+import { MainWidget } from '@/main_widget';
+import { installWebPlatform } from '@/platform/install_web_platform';
+import { ImageViewComponent } from '@/ui/component/image_view_component';
+import { ImageViewSwiperComponent } from '@/ui/component/image_view_swiper_component';
+import { LazyGridComponent } from '@/ui/component/lazy_grid_component';
+import { showCustomDialog } from '@/ui/component/loading_dialog_component';
+import { NoDataComponent } from '@/ui/component/no_data_component';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { SwiperComponent } from '@/ui/component/swiper_component';
+import { Toast } from '@/ui/component/toast_component';
 
 const pictures = ['listen', 'see', 'rule', 'table', 'recite'].map(
   (name) => `assets/image/menu_icon/${name}.svg`,

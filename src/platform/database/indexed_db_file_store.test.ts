@@ -5,8 +5,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { StorageException } from '../../exception/storage_exception';
-import { freshApp } from '../../test_support/content_store';
+import { StorageException } from '@/exception/storage_exception';
+import { freshApp } from '@/test_support/content_store';
 import { IndexedDbFileStore } from './indexed_db_file_store';
 
 describe('the database file in IndexedDB', () => {
@@ -18,12 +18,12 @@ describe('the database file in IndexedDB', () => {
     const bytes: Uint8Array = await idb.get('files', 'sprout_garden_database.db');
     expect(new TextDecoder().decode(bytes.subarray(0, 15))).toBe('SQLite format 3');
 
-    const { MathFigureService } = await import('../../service/math_figure_service');
+    const { MathFigureService } = await import('@/service/math_figure_service');
     await MathFigureService.getInstance().updateIsMastered(2, 1);
 
     // A new start over the same IndexedDB: no seeding, and the mark written before the promise resolved.
     await freshApp({ store: new IndexedDbFileStore() }).then((app) => app.InitDbService.init());
-    const again = await import('../../service/math_figure_service');
+    const again = await import('@/service/math_figure_service');
     expect(
       (await again.MathFigureService.getInstance().getList({ isMastered: 1 }))!.map((f) => f.id),
     ).toEqual([2]);

@@ -1,6 +1,6 @@
 import { openDB, type IDBPDatabase } from 'idb';
 
-import { StorageException } from '../../exception/storage_exception';
+import { StorageException } from '@/exception/storage_exception';
 import type { DatabaseFileStore } from './database_file_store';
 import { STORAGE_ABSENT, toStorageException } from './storage_failure';
 

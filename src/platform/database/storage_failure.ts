@@ -1,4 +1,4 @@
-import { StorageException } from '../../exception/storage_exception';
+import { StorageException } from '@/exception/storage_exception';
 
 export type StorageAction = 'open' | 'read' | 'write';
 

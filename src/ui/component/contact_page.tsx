@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { config } from '../../config';
-import { UrlUtils } from '../../util/url_utils';
+import { config } from '@/config';
+import { UrlUtils } from '@/util/url_utils';
 import { BackButton } from './back_button';
 import { CustomAppBar } from './custom_app_bar';
 

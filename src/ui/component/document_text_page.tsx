@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { AssetLoader } from '../../platform/asset_loader';
+import { AssetLoader } from '@/platform/asset_loader';
 import { BackButton } from './back_button';
 import { CustomAppBar } from './custom_app_bar';
 import { useLoadAfterFirstFrame } from './use_load_after_first_frame';

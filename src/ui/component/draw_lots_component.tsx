@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { DrawLotsStatusEnum } from '../../enum/draw_lots_status_enum';
-import { AudioPlayerUtils } from '../../util/audio_player_utils';
-import { RandomUtils } from '../../util/random_utils';
+import { DrawLotsStatusEnum } from '@/enum/draw_lots_status_enum';
+import { AudioPlayerUtils } from '@/util/audio_player_utils';
+import { RandomUtils } from '@/util/random_utils';
 import { ShakeAnimationComponent } from './shake_animation_component';
 import './question_views.css';
 

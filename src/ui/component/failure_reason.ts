@@ -1,4 +1,4 @@
-import { StorageException } from '../../exception/storage_exception';
+import { StorageException } from '@/exception/storage_exception';
 
 /** What a failure tells the parent: a storage failure's Chinese reason alone, else the error's message. */
 export function failureReason(error: unknown): string {

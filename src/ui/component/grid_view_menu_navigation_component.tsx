@@ -1,4 +1,4 @@
-import type { MenuNavigationModel } from '../../model/menu_navigation/menu_navigation_model';
+import type { MenuNavigationModel } from '@/model/menu_navigation/menu_navigation_model';
 import { MenuNavigationItemComponent } from './grid_view_menu_navigation/menu_navigation_item_component';
 
 /** The grid menu: square tiles in two columns. */

@@ -1,4 +1,4 @@
-import type { MenuNavigationModel } from '../../model/menu_navigation/menu_navigation_model';
+import type { MenuNavigationModel } from '@/model/menu_navigation/menu_navigation_model';
 import { MenuNavigationItemComponent } from './list_view_menu_navigation/menu_navigation_item_component';
 
 /** The list menu: one wide bar per entry, top to bottom. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { TtsLanguageEnum } from '../../enum/tts_language_enum';
+import type { TtsLanguageEnum } from '@/enum/tts_language_enum';
 import type { QuestionOptionProps } from './question_grid_option_component';
 import { SelectQuestionComponent } from './select_question_component';
 import { TrumpetComponent } from './trumpet_component';

@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { StorageException } from '../../exception/storage_exception';
+import { StorageException } from '@/exception/storage_exception';
 import { overlay } from './overlay';
 import { MASTERED_FLAG_GREY, MasteredFlagComponent } from './mastered_flag_component';
 

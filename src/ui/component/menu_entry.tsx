@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { MenuNavigationModel } from '../../model/menu_navigation/menu_navigation_model';
+import { MenuNavigationModel } from '@/model/menu_navigation/menu_navigation_model';
 import { ComingSoonPage } from './coming_soon_page';
 import { argb } from '../theme/argb_color';
 

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import type { MenuNavigationModel } from '../../model/menu_navigation/menu_navigation_model';
+import type { MenuNavigationModel } from '@/model/menu_navigation/menu_navigation_model';
 import { BackButton } from './back_button';
 import { CustomAppBar } from './custom_app_bar';
 import { GridViewMenuNavigationComponent } from './grid_view_menu_navigation_component';

@@ -4,8 +4,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MENU_TITLE_PINYIN } from 'virtual:menu-title-pinyin';
 
-import { MenuNavigationModel } from '../../model/menu_navigation/menu_navigation_model';
-import { PinyinUtils } from '../../util/pinyin_utils';
+import { MenuNavigationModel } from '@/model/menu_navigation/menu_navigation_model';
+import { PinyinUtils } from '@/util/pinyin_utils';
 import { MenuTitleRow } from './menu_title_row';
 
 afterEach(cleanup);

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { appExit } from '../../platform/app_exit';
-import { AudioPlayerUtils } from '../../util/audio_player_utils';
-import { TtsUtils } from '../../util/tts_utils';
+import { appExit } from '@/platform/app_exit';
+import { AudioPlayerUtils } from '@/util/audio_player_utils';
+import { TtsUtils } from '@/util/tts_utils';
 import { pageNavigator } from './page_navigator';
 
 // One navigator for the whole file (it is a singleton, like the browser history it follows);

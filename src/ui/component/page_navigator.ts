@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { appExit } from '../../platform/app_exit';
-import { backKey } from '../../platform/back_key';
-import { TtsUtils } from '../../util/tts_utils';
+import { appExit } from '@/platform/app_exit';
+import { backKey } from '@/platform/back_key';
+import { TtsUtils } from '@/util/tts_utils';
 
 /** One page or dialog on the page stack. Dialogs are drawn over the page below them. */
 export interface StackEntry {

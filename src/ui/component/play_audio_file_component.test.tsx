@@ -3,10 +3,10 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { playAssetAudio } from '../../platform/audio';
+import { playAssetAudio } from '@/platform/audio';
 import { PlayAudioFileComponent } from './play_audio_file_component';
 
-vi.mock('../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
+vi.mock('@/platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
 const play = vi.mocked(playAssetAudio);
 
 let shakes: number;

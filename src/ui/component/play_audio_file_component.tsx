@@ -1,7 +1,7 @@
 import { volumeLow } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { AudioPlayerUtils } from '../../util/audio_player_utils';
+import { AudioPlayerUtils } from '@/util/audio_player_utils';
 import { ShakeAnimationComponent } from './shake_animation_component';
 import { SvgIcon } from './svg_icon';
 

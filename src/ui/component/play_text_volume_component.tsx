@@ -1,7 +1,7 @@
 import { volumeLow } from 'ionicons/icons';
 
-import { TtsLanguageEnum } from '../../enum/tts_language_enum';
-import { TtsUtils } from '../../util/tts_utils';
+import { TtsLanguageEnum } from '@/enum/tts_language_enum';
+import { TtsUtils } from '@/util/tts_utils';
 import { ShakeAnimationComponent } from './shake_animation_component';
 import { SvgIcon } from './svg_icon';
 

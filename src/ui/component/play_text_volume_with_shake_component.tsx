@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { TtsUtils } from '../../util/tts_utils';
+import { TtsUtils } from '@/util/tts_utils';
 import { ShakeAnimationComponent } from './shake_animation_component';
 
 export interface PlayTextVolumeWithShakeComponentProps {

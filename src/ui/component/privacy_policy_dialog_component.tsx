@@ -1,8 +1,8 @@
-import { PRIVACY_POLICY_PATH } from '../../constant/privacy_policy_constant';
-import { AssetLoader } from '../../platform/asset_loader';
-import { appExit } from '../../platform/app_exit';
-import { persistentStorage } from '../../platform/persistent_storage';
-import { PrivacyPolicyAgreeRecordService } from '../../service/privacy_policy_agree_record_service';
+import { PRIVACY_POLICY_PATH } from '@/constant/privacy_policy_constant';
+import { AssetLoader } from '@/platform/asset_loader';
+import { appExit } from '@/platform/app_exit';
+import { persistentStorage } from '@/platform/persistent_storage';
+import { PrivacyPolicyAgreeRecordService } from '@/service/privacy_policy_agree_record_service';
 import { loadIndexPage, showIndexPage } from '../page/index/index_page_loader';
 import { afterNextPaint } from './after_next_paint';
 import { failureReason } from './failure_reason';

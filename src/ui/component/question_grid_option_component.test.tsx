@@ -3,11 +3,11 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { playAssetAudio } from '../../platform/audio';
+import { playAssetAudio } from '@/platform/audio';
 import { overlay } from './overlay';
 import { OPTION_GREEN, QuestionGridOptionComponent } from './question_grid_option_component';
 
-vi.mock('../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
+vi.mock('@/platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
 
 const play = vi.mocked(playAssetAudio);
 const card = (text: string) => screen.getByText(text).closest('.question-grid-card')!;

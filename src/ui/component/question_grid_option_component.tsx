@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-import { ServiceException } from '../../exception/service_exception';
-import { AudioPlayerUtils } from '../../util/audio_player_utils';
+import { ServiceException } from '@/exception/service_exception';
+import { AudioPlayerUtils } from '@/util/audio_player_utils';
 import { showCustomDialog } from './loading_dialog_component';
 import { ShakeAnimationComponent } from './shake_animation_component';
 import './question_views.css';

@@ -3,14 +3,14 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TtsLanguageEnum } from '../../enum/tts_language_enum';
-import { playAssetAudio } from '../../platform/audio';
-import { clearSpokenTexts, spokenTexts } from '../../test_support/fake_tts';
+import { TtsLanguageEnum } from '@/enum/tts_language_enum';
+import { playAssetAudio } from '@/platform/audio';
+import { clearSpokenTexts, spokenTexts } from '@/test_support/fake_tts';
 import { PageOnTopContext } from './page_on_top';
 import { TrumpetComponent } from './trumpet_component';
 
-vi.mock('../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
-vi.mock('../../platform/tts', () => import('../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 const play = vi.mocked(playAssetAudio);
 const speaker = () => screen.getByRole('button');

@@ -1,9 +1,9 @@
 import { IonCard } from '@ionic/react';
 import { useEffect, useId, useRef } from 'react';
 
-import { TtsLanguageEnum } from '../../enum/tts_language_enum';
-import { AudioPlayerUtils } from '../../util/audio_player_utils';
-import { TtsUtils } from '../../util/tts_utils';
+import { TtsLanguageEnum } from '@/enum/tts_language_enum';
+import { AudioPlayerUtils } from '@/util/audio_player_utils';
+import { TtsUtils } from '@/util/tts_utils';
 import { usePageIsOnTop } from './page_on_top';
 import { ShakeAnimationComponent } from './shake_animation_component';
 

@@ -3,8 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { config } from '../../config';
-import { installUpdaterEngine, type UpdateEvent, type UpdaterEngine } from '../../platform/updater';
+import { config } from '@/config';
+import { installUpdaterEngine, type UpdateEvent, type UpdaterEngine } from '@/platform/updater';
 import { overlay } from './overlay';
 import { OverlayHost } from './overlay_host';
 import { pageNavigator } from './page_navigator';

@@ -1,9 +1,9 @@
 import { useId, useSyncExternalStore, type ReactElement } from 'react';
 
-import { config } from '../../config';
-import { appVersion } from '../../platform/app_version';
-import { updater, type UpdateEvent } from '../../platform/updater';
-import { UrlUtils } from '../../util/url_utils';
+import { config } from '@/config';
+import { appVersion } from '@/platform/app_version';
+import { updater, type UpdateEvent } from '@/platform/updater';
+import { UrlUtils } from '@/util/url_utils';
 import { pageNavigator } from './page_navigator';
 import { Toast } from './toast_component';
 import './version_update.css';

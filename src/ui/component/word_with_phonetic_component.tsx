@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 
-import { PunctuationConstant } from '../../constant/punctuation_constant';
-import { PinyinUtils } from '../../util/pinyin_utils';
+import { PunctuationConstant } from '@/constant/punctuation_constant';
+import { PinyinUtils } from '@/util/pinyin_utils';
 
 export interface WordWithPhoneticComponentProps {
   /** Usually one Chinese character or one punctuation mark. */

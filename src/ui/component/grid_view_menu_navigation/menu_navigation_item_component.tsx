@@ -1,4 +1,4 @@
-import type { MenuNavigationModel } from '../../../model/menu_navigation/menu_navigation_model';
+import type { MenuNavigationModel } from '@/model/menu_navigation/menu_navigation_model';
 import { MenuTitleRow } from '../menu_title_row';
 import { pageNavigator } from '../page_navigator';
 

@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 
-import type { MenuNavigationModel } from '../../../model/menu_navigation/menu_navigation_model';
+import type { MenuNavigationModel } from '@/model/menu_navigation/menu_navigation_model';
 import { MenuTitleRow } from '../menu_title_row';
 import { pageNavigator } from '../page_navigator';
 import { SvgIcon } from '../svg_icon';

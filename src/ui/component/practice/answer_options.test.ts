@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { RandomUtils } from '../../../util/random_utils';
+import { RandomUtils } from '@/util/random_utils';
 
 import { getAnswerOptionList } from './answer_options';
 

@@ -1,4 +1,4 @@
-import { RandomUtils } from '../../../util/random_utils';
+import { RandomUtils } from '@/util/random_utils';
 
 /** How many options a question offers, fewer when there are fewer items. */
 export const OPTION_COUNT = 4;

@@ -3,23 +3,23 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { ChineseCharacterDetailModel } from '../../../model/chinese_character/chinese_character_detail_model';
-import type { MathFigureDetailModel } from '../../../model/math_figure/math_figure_detail_model';
-import { ChineseCharacterService } from '../../../service/chinese_character_service';
-import { MathFigureService } from '../../../service/math_figure_service';
-import { freshApp } from '../../../test_support/content_store';
-import { PracticeHarness, setUpPracticeTests } from '../../../test_support/practice_harness';
-import { RandomUtils } from '../../../util/random_utils';
+import type { ChineseCharacterDetailModel } from '@/model/chinese_character/chinese_character_detail_model';
+import type { MathFigureDetailModel } from '@/model/math_figure/math_figure_detail_model';
+import { ChineseCharacterService } from '@/service/chinese_character_service';
+import { MathFigureService } from '@/service/math_figure_service';
+import { freshApp } from '@/test_support/content_store';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
+import { RandomUtils } from '@/util/random_utils';
 import { QuestionGridOptionComponent as QuestionGrid } from '../question_grid_option_component';
 import { serviceEntry } from '../service_context';
 import { getItemOptionList, putInRandomSlot } from './answer_options';
 import { definePractice, GENERATED_QUESTIONS } from './practice_definition';
 
-vi.mock('../../../platform/audio', () => ({
+vi.mock('@/platform/audio', () => ({
   playAssetAudio: vi.fn(async () => {}),
   stopAssetAudio: vi.fn(),
 }));
-vi.mock('../../../platform/tts', () => import('../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 setUpPracticeTests();
 
@@ -28,10 +28,8 @@ async function fixtureServices() {
   const app = await freshApp();
   await app.InitDbService.init();
   return {
-    figures: (await import('../../../service/math_figure_service')).MathFigureService.getInstance(),
-    characters: (
-      await import('../../../service/chinese_character_service')
-    ).ChineseCharacterService.getInstance(),
+    figures: (await import('@/service/math_figure_service')).MathFigureService.getInstance(),
+    characters: (await import('@/service/chinese_character_service')).ChineseCharacterService.getInstance(),
   };
 }
 

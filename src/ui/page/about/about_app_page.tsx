@@ -1,5 +1,5 @@
-import { APP_NAME } from '../../component/app_name';
-import { DocumentTextPage } from '../../component/document_text_page';
+import { APP_NAME } from '@/ui/component/app_name';
+import { DocumentTextPage } from '@/ui/component/document_text_page';
 
 export const ABOUT_APP_PATH = 'assets/document/about/about_app.txt';
 

@@ -1,18 +1,18 @@
-import '../../component/ionic_setup';
+import '@/ui/component/ionic_setup';
 
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
-import { afterNextPaint } from '../../component/after_next_paint';
-import { APP_NAME } from '../../component/app_name';
-import { pageNavigator } from '../../component/page_navigator';
-import { PageOnTopContext, usePageIsOnTop } from '../../component/page_on_top';
-import { Toast } from '../../component/toast_component';
-import { VersionUpdateComponent } from '../../component/version_update_component';
-import { whenIdle } from '../../component/when_idle';
-import { InitDbService } from '../../../service/init_db_service';
+import { afterNextPaint } from '@/ui/component/after_next_paint';
+import { APP_NAME } from '@/ui/component/app_name';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { PageOnTopContext, usePageIsOnTop } from '@/ui/component/page_on_top';
+import { Toast } from '@/ui/component/toast_component';
+import { VersionUpdateComponent } from '@/ui/component/version_update_component';
+import { whenIdle } from '@/ui/component/when_idle';
+import { InitDbService } from '@/service/init_db_service';
 import { ChinesePage } from '../chinese/chinese_page';
 import { EnglishPage } from '../english/english_page';
 import { MathPage } from '../math/math_page';

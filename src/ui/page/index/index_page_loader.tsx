@@ -1,5 +1,5 @@
-import { pageNavigator } from '../../component/page_navigator';
-import { Toast } from '../../component/toast_component';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { Toast } from '@/ui/component/toast_component';
 
 type IndexPageModule = typeof import('./index_page');
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { InitDbService } from '../../../service/init_db_service';
-import { pageNavigator } from '../../component/page_navigator';
+import { InitDbService } from '@/service/init_db_service';
+import { pageNavigator } from '@/ui/component/page_navigator';
 import { PrivacyPolicyDialogPage } from '../privacy_policy/privacy_policy_dialog_page';
 
 /** The start page: opens the content database, then hands over to the consent page. */

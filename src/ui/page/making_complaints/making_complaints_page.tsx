@@ -1,4 +1,4 @@
-import { ContactPage } from '../../component/contact_page';
+import { ContactPage } from '@/ui/component/contact_page';
 
 /** "我要投诉": where to send a complaint. */
 export function MakingComplaintsPage() {

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { lazyNamed } from '../../component/lazy_named';
-import { menuEntry } from '../../component/menu_entry';
-import { MenuPageScaffold } from '../../component/menu_page_scaffold';
+import { lazyNamed } from '@/ui/component/lazy_named';
+import { menuEntry } from '@/ui/component/menu_entry';
+import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
 
 const loadArea = () => import('./math_area');
 

@@ -1,5 +1,5 @@
-import { RandomUtils } from '../../../util/random_utils';
-import type { PracticeTab } from '../../component/practice/practice_definition';
+import { RandomUtils } from '@/util/random_utils';
+import type { PracticeTab } from '@/ui/component/practice/practice_definition';
 
 /** One tab per upper bound, labelled with the range: "0~9", "0~99". */
 export function numberRangeTabs(first: number, bounds: readonly number[]): PracticeTab<number>[] {

@@ -4,15 +4,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Suspense, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { LearningProgressService } from '../../../service/learning_progress_service';
-import { freshApp } from '../../../test_support/content_store';
-import { pageNavigator } from '../../component/page_navigator';
-import { PageOnTopContext } from '../../component/page_on_top';
-import { PageStackView } from '../../component/page_stack_view';
-import { ServiceProvider, serviceEntry } from '../../component/service_context';
+import { LearningProgressService } from '@/service/learning_progress_service';
+import { freshApp } from '@/test_support/content_store';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { PageOnTopContext } from '@/ui/component/page_on_top';
+import { PageStackView } from '@/ui/component/page_stack_view';
+import { ServiceProvider, serviceEntry } from '@/ui/component/service_context';
 import { LEARNING_SUBJECTS, LearningProgressCard } from './learning_progress_card';
 
-vi.mock('../../../platform/tts', () => import('../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 vi.hoisted(() => {
   globalThis.AnimationEvent ??= class AnimationEvent extends Event {} as typeof globalThis.AnimationEvent;
 });
@@ -22,10 +22,8 @@ async function fixtureApp() {
   const app = await freshApp();
   await app.InitDbService.init();
   return {
-    progress: (
-      await import('../../../service/learning_progress_service')
-    ).LearningProgressService.getInstance(),
-    figures: (await import('../../../service/math_figure_service')).MathFigureService.getInstance(),
+    progress: (await import('@/service/learning_progress_service')).LearningProgressService.getInstance(),
+    figures: (await import('@/service/math_figure_service')).MathFigureService.getInstance(),
   };
 }
 

@@ -4,14 +4,14 @@ import { lazy, useId, useState, type ReactElement } from 'react';
 import type {
   LearningProgressListModel,
   LearningSubject,
-} from '../../../model/learning_progress/learning_progress_list_model';
-import type { MenuNavigationModel } from '../../../model/menu_navigation/menu_navigation_model';
-import { LearningProgressService } from '../../../service/learning_progress_service';
-import { pageNavigator } from '../../component/page_navigator';
-import { usePageIsOnTop } from '../../component/page_on_top';
-import { useService } from '../../component/service_context';
-import { SvgIcon } from '../../component/svg_icon';
-import { useLoadAfterFirstFrame } from '../../component/use_load_after_first_frame';
+} from '@/model/learning_progress/learning_progress_list_model';
+import type { MenuNavigationModel } from '@/model/menu_navigation/menu_navigation_model';
+import { LearningProgressService } from '@/service/learning_progress_service';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { usePageIsOnTop } from '@/ui/component/page_on_top';
+import { useService } from '@/ui/component/service_context';
+import { SvgIcon } from '@/ui/component/svg_icon';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { ProgressBackupSection } from './progress_backup_section';
 
 /**

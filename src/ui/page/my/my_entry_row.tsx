@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { SvgIcon } from '../../component/svg_icon';
+import { SvgIcon } from '@/ui/component/svg_icon';
 
 /**
  * One entry of the My page: the icon, the name and what follows it, and a grey arrow at the right end.

@@ -6,22 +6,22 @@ import { fileURLToPath } from 'node:url';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { AssetLoader } from '../../../platform/asset_loader';
-import { NodeAssetSource } from '../../../platform/node_asset_source';
-import { LearningProgressService } from '../../../service/learning_progress_service';
-import { freshApp } from '../../../test_support/content_store';
-import { overlay } from '../../component/overlay';
-import { OverlayHost } from '../../component/overlay_host';
-import { pageNavigator } from '../../component/page_navigator';
-import { PageStackView } from '../../component/page_stack_view';
-import { ServiceProvider, serviceEntry } from '../../component/service_context';
+import { AssetLoader } from '@/platform/asset_loader';
+import { NodeAssetSource } from '@/platform/node_asset_source';
+import { LearningProgressService } from '@/service/learning_progress_service';
+import { freshApp } from '@/test_support/content_store';
+import { overlay } from '@/ui/component/overlay';
+import { OverlayHost } from '@/ui/component/overlay_host';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { PageStackView } from '@/ui/component/page_stack_view';
+import { ServiceProvider, serviceEntry } from '@/ui/component/service_context';
 import { AboutAppPage } from '../about/about_app_page';
 import { PrivacyPolicyPage } from '../privacy_policy/privacy_policy_page';
 import { MyPage } from './my_page';
 
-vi.mock('../../../config', async (original) => ({
+vi.mock('@/config', async (original) => ({
   config: {
-    ...(await original<typeof import('../../../config')>()).config,
+    ...(await original<typeof import('@/config')>()).config,
     versionInfoUrl: 'https://updates.example.com/version.json',
     contactEmail: 'parents@example.com',
   },
@@ -58,7 +58,7 @@ async function renderMyPage() {
   const app = await freshApp();
   await app.InitDbService.init();
   const progress = (
-    await import('../../../service/learning_progress_service')
+    await import('@/service/learning_progress_service')
   ).LearningProgressService.getInstance();
   fakeTimers();
   render(

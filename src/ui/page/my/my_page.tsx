@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { bugOutline, informationCircleOutline, refreshOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 
-import { APP_NAME } from '../../component/app_name';
-import { CustomAppBar } from '../../component/custom_app_bar';
-import { pageNavigator } from '../../component/page_navigator';
-import { Toast } from '../../component/toast_component';
-import { useLoadAfterFirstFrame } from '../../component/use_load_after_first_frame';
-import { VersionUpdateComponent } from '../../component/version_update_component';
+import { APP_NAME } from '@/ui/component/app_name';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { Toast } from '@/ui/component/toast_component';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { VersionUpdateComponent } from '@/ui/component/version_update_component';
 import { AboutAppPage } from '../about/about_app_page';
 import { MakingComplaintsPage } from '../making_complaints/making_complaints_page';
 import { PrivacyPolicyPage } from '../privacy_policy/privacy_policy_page';

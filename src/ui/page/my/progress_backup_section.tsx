@@ -1,15 +1,15 @@
 import { alertCircleOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { ServiceException } from '../../../exception/service_exception';
-import { persistentStorage } from '../../../platform/persistent_storage';
-import { userFile } from '../../../platform/user_file';
-import { LearningProgressService } from '../../../service/learning_progress_service';
-import { failureReason } from '../../component/failure_reason';
-import { usePageIsOnTop } from '../../component/page_on_top';
-import { useService } from '../../component/service_context';
-import { SvgIcon } from '../../component/svg_icon';
-import { useLoadAfterFirstFrame } from '../../component/use_load_after_first_frame';
+import { ServiceException } from '@/exception/service_exception';
+import { persistentStorage } from '@/platform/persistent_storage';
+import { userFile } from '@/platform/user_file';
+import { LearningProgressService } from '@/service/learning_progress_service';
+import { failureReason } from '@/ui/component/failure_reason';
+import { usePageIsOnTop } from '@/ui/component/page_on_top';
+import { useService } from '@/ui/component/service_context';
+import { SvgIcon } from '@/ui/component/svg_icon';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 
 type Message = { kind: 'done' | 'failed'; text: string };
 

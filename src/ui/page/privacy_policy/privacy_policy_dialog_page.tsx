@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { PrivacyPolicyDialogComponent } from '../../component/privacy_policy_dialog_component';
+import { PrivacyPolicyDialogComponent } from '@/ui/component/privacy_policy_dialog_component';
 import { showIndexPage } from '../index/index_page_loader';
 
 /** The consent page: passes straight on to the main page once consent is stored, else asks for it. */

@@ -1,5 +1,5 @@
-import { DocumentTextPage } from '../../component/document_text_page';
-import { PRIVACY_POLICY_PATH } from '../../../constant/privacy_policy_constant';
+import { DocumentTextPage } from '@/ui/component/document_text_page';
+import { PRIVACY_POLICY_PATH } from '@/constant/privacy_policy_constant';
 
 /** "隐私政策": the privacy policy, the same text the consent dialog shows. */
 export function PrivacyPolicyPage() {

@@ -1,5 +1,5 @@
-import { config } from '../../../config';
-import { ContactPage } from '../../component/contact_page';
+import { config } from '@/config';
+import { ContactPage } from '@/ui/component/contact_page';
 
 /** "问题反馈": where to write about a problem, and the questionnaire when there is one. */
 export function ProblemFeedbackPage() {

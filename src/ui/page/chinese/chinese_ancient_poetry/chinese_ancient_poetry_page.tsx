@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { PinyinUtils } from '../../../../util/pinyin_utils';
-import { menuEntry } from '../../../component/menu_entry';
-import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
+import { PinyinUtils } from '@/util/pinyin_utils';
+import { menuEntry } from '@/ui/component/menu_entry';
+import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
 import { ChineseAncientPoetryRecitePagePage } from './chinese_ancient_poetry_recite/chinese_ancient_poetry_recite_page';
 import { ChineseAncientPoetryTablePage } from './chinese_ancient_poetry_table/chinese_ancient_poetry_table_page';
 

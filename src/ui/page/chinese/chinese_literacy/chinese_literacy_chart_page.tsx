@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { BackButton } from '../../../component/back_button';
-import { CustomAppBar } from '../../../component/custom_app_bar';
-import { ImageViewComponent } from '../../../component/image_view_component';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { ImageViewComponent } from '@/ui/component/image_view_component';
 
 /** A page holding one chart at the full width; a tap opens it in the gallery, to zoom. */
 export function ChineseLiteracyChartPage({

@@ -1,5 +1,5 @@
-import { menuEntry } from '../../../component/menu_entry';
-import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
+import { menuEntry } from '@/ui/component/menu_entry';
+import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
 import { ChineseLiteracyChineseCharacterTablePage } from './chinese_literacy_chinese_character_table/chinese_literacy_chinese_character_table_page';
 import { ChineseLiteracyListenConfirmCharacterPage } from './chinese_literacy_listen_confirm_character/chinese_literacy_listen_confirm_character_page';
 import { ChineseLiteracyRadicalsPage } from './chinese_literacy_radicals/chinese_literacy_radicals_page';

@@ -1,6 +1,6 @@
-import type { ChineseCharacterListModel } from '../../../../model/chinese_character/chinese_character_list_model';
-import { ChineseCharacterService } from '../../../../service/chinese_character_service';
-import type { PracticeContext } from '../../../component/practice/practice_definition';
+import type { ChineseCharacterListModel } from '@/model/chinese_character/chinese_character_list_model';
+import { ChineseCharacterService } from '@/service/chinese_character_service';
+import type { PracticeContext } from '@/ui/component/practice/practice_definition';
 
 /** One load fetches every character of the range (the service pages its results). */
 const PRACTICE_PAGE_SIZE = 10000;

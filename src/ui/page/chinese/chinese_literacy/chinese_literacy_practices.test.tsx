@@ -3,19 +3,19 @@ import '@testing-library/jest-dom/vitest';
 import { fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { ChineseCharacterDetailModel } from '../../../../model/chinese_character/chinese_character_detail_model';
-import { playAssetAudio } from '../../../../platform/audio';
-import { ChineseCharacterService } from '../../../../service/chinese_character_service';
-import { characterServiceOver } from '../../../../test_support/character_rows';
-import { clearSpokenTexts, spokenTexts } from '../../../../test_support/fake_tts';
-import { PracticeHarness, setUpPracticeTests } from '../../../../test_support/practice_harness';
-import type { PracticeDefinition } from '../../../component/practice/practice_definition';
-import { serviceEntry } from '../../../component/service_context';
+import type { ChineseCharacterDetailModel } from '@/model/chinese_character/chinese_character_detail_model';
+import { playAssetAudio } from '@/platform/audio';
+import { ChineseCharacterService } from '@/service/chinese_character_service';
+import { characterServiceOver } from '@/test_support/character_rows';
+import { clearSpokenTexts, spokenTexts } from '@/test_support/fake_tts';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
+import type { PracticeDefinition } from '@/ui/component/practice/practice_definition';
+import { serviceEntry } from '@/ui/component/service_context';
 import { listenConfirmCharacter } from './chinese_literacy_listen_confirm_character/chinese_literacy_listen_confirm_character_page';
 import { seeCharacterConfirmPhonetic } from './chinese_literacy_see_character_confirm_phonetic/chinese_literacy_see_character_confirm_phonetic_page';
 
-vi.mock('../../../../platform/audio', () => import('../../../../test_support/fake_audio'));
-vi.mock('../../../../platform/tts', () => import('../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => import('@/test_support/fake_audio'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 setUpPracticeTests();
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { menuEntry } from '../../../component/menu_entry';
-import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
+import { menuEntry } from '@/ui/component/menu_entry';
+import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
 import { ChinesePhoneticAlphabetSpellingTablePage } from './chinese_phonetic_alphabet_spelling_table/chinese_phonetic_alphabet_spelling_table_page';
 import { ChinesePhoneticAlphabetTablePage } from './chinese_phonetic_alphabet_table/chinese_phonetic_alphabet_table_page';
 import { ChinesePhoneticAlphabetToneTablePage } from './chinese_phonetic_alphabet_tone_table/chinese_phonetic_alphabet_tone_table_page';

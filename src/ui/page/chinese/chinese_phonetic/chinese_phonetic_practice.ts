@@ -1,6 +1,6 @@
-import { ChinesePhoneticAlphabetTypeEnum } from '../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { ChinesePhoneticAlphabetService } from '../../../../service/chinese_phonetic_alphabet_service';
-import type { PracticeContext, PracticeTab } from '../../../component/practice/practice_definition';
+import { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { ChinesePhoneticAlphabetService } from '@/service/chinese_phonetic_alphabet_service';
+import type { PracticeContext, PracticeTab } from '@/ui/component/practice/practice_definition';
 
 // What the two pinyin letter practices share: a tab per letter kind, the letters of the tab's kind in
 // the chosen range, and the texts shown when there are none.

@@ -2,14 +2,14 @@
 import '@testing-library/jest-dom/vitest';
 import { describe, expect, it, vi } from 'vitest';
 
-import { englishServices } from '../../../../test_support/english_services';
-import { PracticeHarness, setUpPracticeTests } from '../../../../test_support/practice_harness';
-import type { PracticeContentProps } from '../../../component/practice/practice_definition';
-import type { ServiceEntry } from '../../../component/service_context';
+import { englishServices } from '@/test_support/english_services';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
+import type { PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import type { ServiceEntry } from '@/ui/component/service_context';
 import { listenConfirmAlphabet } from './english_listen_confirm_alphabet/english_listen_confirm_alphabet_page';
 import { seeAlphabetRead } from './english_see_alphabet_read/english_see_alphabet_read_page';
 
-vi.mock('../../../../platform/tts', () => import('../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 setUpPracticeTests();
 

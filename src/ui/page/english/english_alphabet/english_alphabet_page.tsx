@@ -1,5 +1,5 @@
-import { menuEntry } from '../../../component/menu_entry';
-import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
+import { menuEntry } from '@/ui/component/menu_entry';
+import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
 import { EnglishAlphabetTablePage } from './english_alphabet_table/english_alphabet_table_page';
 import { EnglishListenConfirmAlphabetPage } from './english_listen_confirm_alphabet/english_listen_confirm_alphabet_page';
 import { EnglishSeeAlphabetReadPage } from './english_see_alphabet_read/english_see_alphabet_read_page';

@@ -4,13 +4,13 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { overlay } from '../../../component/overlay';
-import { englishServices } from '../../../../test_support/english_services';
-import { ServiceProvider, type ServiceEntry } from '../../../component/service_context';
+import { overlay } from '@/ui/component/overlay';
+import { englishServices } from '@/test_support/english_services';
+import { ServiceProvider, type ServiceEntry } from '@/ui/component/service_context';
 import { EnglishSpokenCategoryPage } from '../english_spoken/english_spoken_table/english_spoken_category_page';
 import { EnglishWordCategoryPage } from '../english_word/english_word_table/english_word_category_page';
 
-vi.mock('../../../../platform/tts', () => import('../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 afterEach(cleanup);
 

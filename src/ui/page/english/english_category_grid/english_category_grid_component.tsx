@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 
-import { ListNoDataComponent } from '../../../component/list_no_data_component';
-import { Toast } from '../../../component/toast_component';
-import { useLoadAfterFirstFrame } from '../../../component/use_load_after_first_frame';
+import { ListNoDataComponent } from '@/ui/component/list_no_data_component';
+import { Toast } from '@/ui/component/toast_component';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import './english_category_grid.css';
 
 /** A word or phrase category: its key, its Chinese name and its picture. */

@@ -1,5 +1,5 @@
-import { menuEntry } from '../../../component/menu_entry';
-import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
+import { menuEntry } from '@/ui/component/menu_entry';
+import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
 import { EnglishListenChineseConfirmSpokenPage } from './english_listen_chinese_confirm_spoken/english_listen_chinese_confirm_spoken_page';
 import { EnglishListenSpokenConfirmChinesePage } from './english_listen_spoken_confirm_chinese/english_listen_spoken_confirm_chinese_page';
 import { EnglishSpokenTablePage } from './english_spoken_table/english_spoken_table_page';

@@ -2,14 +2,14 @@
 import '@testing-library/jest-dom/vitest';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { englishServices } from '../../../../test_support/english_services';
-import { clearSpokenTexts, spokenTexts } from '../../../../test_support/fake_tts';
-import { PracticeHarness, setUpPracticeTests } from '../../../../test_support/practice_harness';
+import { englishServices } from '@/test_support/english_services';
+import { clearSpokenTexts, spokenTexts } from '@/test_support/fake_tts';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
 import { listenChineseConfirmSpoken } from './english_listen_chinese_confirm_spoken/english_listen_chinese_confirm_spoken_page';
 import { listenSpokenConfirmChinese } from './english_listen_spoken_confirm_chinese/english_listen_spoken_confirm_chinese_page';
 
-vi.mock('../../../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
-vi.mock('../../../../platform/tts', () => import('../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 setUpPracticeTests();
 beforeEach(clearSpokenTexts);

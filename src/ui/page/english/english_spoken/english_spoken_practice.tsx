@@ -1,9 +1,9 @@
-import type { TtsLanguageEnum } from '../../../../enum/tts_language_enum';
-import type { EnglishSpokenListModel } from '../../../../model/english_spoken/english_spoken_list_model';
-import { EnglishSpokenService } from '../../../../service/english_spoken_service';
-import { ListenConfirmQuestionComponent } from '../../../component/listen_confirm_question_component';
-import { getItemOptionList } from '../../../component/practice/answer_options';
-import { definePractice } from '../../../component/practice/practice_definition';
+import type { TtsLanguageEnum } from '@/enum/tts_language_enum';
+import type { EnglishSpokenListModel } from '@/model/english_spoken/english_spoken_list_model';
+import { EnglishSpokenService } from '@/service/english_spoken_service';
+import { ListenConfirmQuestionComponent } from '@/ui/component/listen_confirm_question_component';
+import { getItemOptionList } from '@/ui/component/practice/answer_options';
+import { definePractice } from '@/ui/component/practice/practice_definition';
 import { EnglishSpokenCategoryPage } from './english_spoken_table/english_spoken_category_page';
 import './english_spoken_practice.css';
 

@@ -1,5 +1,5 @@
-import { menuEntry } from '../../../component/menu_entry';
-import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
+import { menuEntry } from '@/ui/component/menu_entry';
+import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
 import { EnglishListenChineseConfirmWordPage } from './english_listen_chinese_confirm_word/english_listen_chinese_confirm_word_page';
 import { EnglishListenWordConfirmChinesePage } from './english_listen_word_confirm_chinese/english_listen_word_confirm_chinese_page';
 import { EnglishWordTablePage } from './english_word_table/english_word_table_page';

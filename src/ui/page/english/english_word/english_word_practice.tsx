@@ -1,5 +1,5 @@
-import { EnglishWordService } from '../../../../service/english_word_service';
-import type { PracticeContext } from '../../../component/practice/practice_definition';
+import { EnglishWordService } from '@/service/english_word_service';
+import type { PracticeContext } from '@/ui/component/practice/practice_definition';
 import { EnglishWordCategoryPage } from './english_word_table/english_word_category_page';
 
 /**

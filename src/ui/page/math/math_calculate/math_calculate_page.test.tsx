@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 
-import { PracticeHarness, setUpPracticeTests } from '../../../../test_support/practice_harness';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
 import { calculate } from './math_calculate_page';
 
-vi.mock('../../../../platform/audio', () => import('../../../../test_support/fake_audio'));
-vi.mock('../../../../platform/tts', () => import('../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => import('@/test_support/fake_audio'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 setUpPracticeTests();
 

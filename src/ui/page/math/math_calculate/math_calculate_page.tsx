@@ -1,16 +1,16 @@
-import { MathCalculateOperateTypeEnum } from '../../../../enum/math_calculate_operate_type_enum';
-import { RandomUtils } from '../../../../util/random_utils';
-import { EquationRowComponent, numberTerm, signTerm } from '../../../component/equation_row_component';
-import { putInRandomSlot } from '../../../component/practice/answer_options';
-import { PracticeContentPage } from '../../../component/practice/practice_content_page';
+import { MathCalculateOperateTypeEnum } from '@/enum/math_calculate_operate_type_enum';
+import { RandomUtils } from '@/util/random_utils';
+import { EquationRowComponent, numberTerm, signTerm } from '@/ui/component/equation_row_component';
+import { putInRandomSlot } from '@/ui/component/practice/answer_options';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
 import {
   definePractice,
   GENERATED_QUESTIONS,
   type PracticeContentProps,
-} from '../../../component/practice/practice_definition';
-import { PracticePage } from '../../../component/practice/practice_page';
-import { QuestionSubjectCardComponent } from '../../../component/question_subject_card_component';
-import { SelectQuestionComponent } from '../../../component/select_question_component';
+} from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { QuestionSubjectCardComponent } from '@/ui/component/question_subject_card_component';
+import { SelectQuestionComponent } from '@/ui/component/select_question_component';
 import { drawOperands, numberRangeTabs } from '../number_range';
 
 const WRONG_RESULTS = 3;

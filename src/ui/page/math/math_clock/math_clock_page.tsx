@@ -1,5 +1,5 @@
-import { menuEntry } from '../../../component/menu_entry';
-import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
+import { menuEntry } from '@/ui/component/menu_entry';
+import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
 import { MathClockRecognizeClock } from './math_clock_recognize_clock/math_clock_recognize_clock_page';
 import { MathClockSeeClockConfirmTimePage } from './math_clock_see_clock_confirm_time/math_clock_see_clock_confirm_time_page';
 

@@ -1,13 +1,13 @@
-import { EquationRowComponent, numberTerm, signTerm } from '../../../component/equation_row_component';
-import { PracticeContentPage } from '../../../component/practice/practice_content_page';
+import { EquationRowComponent, numberTerm, signTerm } from '@/ui/component/equation_row_component';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
 import {
   definePractice,
   GENERATED_QUESTIONS,
   type PracticeContentProps,
-} from '../../../component/practice/practice_definition';
-import { PracticePage } from '../../../component/practice/practice_page';
-import { QuestionSubjectCardComponent } from '../../../component/question_subject_card_component';
-import { SelectQuestionComponent } from '../../../component/select_question_component';
+} from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { QuestionSubjectCardComponent } from '@/ui/component/question_subject_card_component';
+import { SelectQuestionComponent } from '@/ui/component/select_question_component';
 import { drawOperands, numberRangeTabs } from '../number_range';
 
 /** The signs to choose from, always in this order. */

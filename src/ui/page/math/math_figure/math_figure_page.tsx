@@ -1,5 +1,5 @@
-import { menuEntry } from '../../../component/menu_entry';
-import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
+import { menuEntry } from '@/ui/component/menu_entry';
+import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
 import { MathFigureListenConfirmFigurePage } from './math_figure_listen_confirm_figure/math_figure_listen_confirm_figure_page';
 import { MathFigureSeeFigureReadPage } from './math_figure_see_figure_read/math_figure_see_figure_read_page';
 import { MathFigureTablePage } from './math_figure_table/math_figure_table_page';

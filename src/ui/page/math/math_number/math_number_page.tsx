@@ -1,5 +1,5 @@
-import { menuEntry } from '../../../component/menu_entry';
-import { MenuPageScaffold } from '../../../component/menu_page_scaffold';
+import { menuEntry } from '@/ui/component/menu_entry';
+import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
 import { MathNumberCountOneByOnePage } from './math_number_count_one_by_one/math_number_count_one_by_one_page';
 import { MathNumberLearnCountPage } from './math_number_Learn_count/math_number_Learn_count_page';
 import { MathNumberListenConfirmAlphabetPage } from './math_number_listen_confirm_number/math_number_listen_confirm_number_page';

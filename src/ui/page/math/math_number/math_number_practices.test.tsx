@@ -3,15 +3,15 @@ import '@testing-library/jest-dom/vitest';
 import { fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { playAssetAudio } from '../../../../platform/audio';
-import { PracticeHarness, setUpPracticeTests } from '../../../../test_support/practice_harness';
-import { ColorUtils } from '../../../../util/color_utils';
+import { playAssetAudio } from '@/platform/audio';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
+import { ColorUtils } from '@/util/color_utils';
 import { countOneByOne } from './math_number_count_one_by_one/math_number_count_one_by_one_page';
 import { listenConfirmNumber } from './math_number_listen_confirm_number/math_number_listen_confirm_number_page';
 import { seeNumberRead } from './math_number_see_number_read/math_number_see_number_read_page';
 
-vi.mock('../../../../platform/audio', () => import('../../../../test_support/fake_audio'));
-vi.mock('../../../../platform/tts', () => import('../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => import('@/test_support/fake_audio'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 setUpPracticeTests();
 afterEach(() => {

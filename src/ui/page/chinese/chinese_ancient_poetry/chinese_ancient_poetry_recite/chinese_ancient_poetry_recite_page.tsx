@@ -1,13 +1,10 @@
-import type { ChineseAncientPoetryListModel } from '../../../../../model/chinese_ancient_poetry/chinese_ancient_poetry_list_model';
-import { ChineseAncientPoetryService } from '../../../../../service/chinese_ancient_poetry_service';
-import { pageNavigator } from '../../../../component/page_navigator';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
-import { TrumpetComponent } from '../../../../component/trumpet_component';
+import type { ChineseAncientPoetryListModel } from '@/model/chinese_ancient_poetry/chinese_ancient_poetry_list_model';
+import { ChineseAncientPoetryService } from '@/service/chinese_ancient_poetry_service';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { TrumpetComponent } from '@/ui/component/trumpet_component';
 import { ChineseAncientPoetryTableDetailPage } from '../chinese_ancient_poetry_table/chinese_ancient_poetry_table_detail_page';
 import { ChineseAncientPoetryTextRow } from '../chinese_ancient_poetry_text_row';
 import './chinese_ancient_poetry_recite.css';

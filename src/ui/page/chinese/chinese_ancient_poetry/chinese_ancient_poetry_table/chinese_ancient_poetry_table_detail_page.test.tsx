@@ -3,13 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ChineseAncientPoetryService } from '../../../../../service/chinese_ancient_poetry_service';
-import { fixtureCopy, freshApp } from '../../../../../test_support/content_store';
-import { spokenTexts } from '../../../../../test_support/fake_tts';
-import { ServiceProvider, serviceEntry } from '../../../../component/service_context';
+import { ChineseAncientPoetryService } from '@/service/chinese_ancient_poetry_service';
+import { fixtureCopy, freshApp } from '@/test_support/content_store';
+import { spokenTexts } from '@/test_support/fake_tts';
+import { ServiceProvider, serviceEntry } from '@/ui/component/service_context';
 import { ChineseAncientPoetryTableDetailPage } from './chinese_ancient_poetry_table_detail_page';
 
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 afterEach(cleanup);
 
@@ -18,7 +18,7 @@ async function renderPoem(poemId: number, publicDir?: string) {
   const app = await freshApp({ publicDir });
   await app.InitDbService.init();
   const poems = (
-    await import('../../../../../service/chinese_ancient_poetry_service')
+    await import('@/service/chinese_ancient_poetry_service')
   ).ChineseAncientPoetryService.getInstance();
   const { container } = render(
     <ServiceProvider services={[serviceEntry(ChineseAncientPoetryService, poems)]}>

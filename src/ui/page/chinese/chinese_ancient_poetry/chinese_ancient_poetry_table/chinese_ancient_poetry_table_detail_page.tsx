@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { stopCircle, volumeHigh } from 'ionicons/icons';
 
-import { ChineseAncientPoetryService } from '../../../../../service/chinese_ancient_poetry_service';
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
-import { MasteredFlagComponent } from '../../../../component/mastered_flag_component';
-import { useService } from '../../../../component/service_context';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { ChineseAncientPoetryService } from '@/service/chinese_ancient_poetry_service';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { MasteredFlagComponent } from '@/ui/component/mastered_flag_component';
+import { useService } from '@/ui/component/service_context';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { ChineseAncientPoetryTextRow, type PoemRowPart } from '../chinese_ancient_poetry_text_row';
 import { usePoemReadAloud } from './use_poem_read_aloud';
 import './chinese_ancient_poetry_table.css';
-import { SvgIcon } from '../../../../component/svg_icon';
+import { SvgIcon } from '@/ui/component/svg_icon';
 
 const FLAG_BACKGROUND = 'rgba(255, 255, 255, 0.6)';
 const TITLE_STYLE = { color: 'var(--app-poem-red)', fontWeight: 'bold', fontSize: 20 } as const;

@@ -1,4 +1,4 @@
-import type { ChineseAncientPoetryListModel } from '../../../../../model/chinese_ancient_poetry/chinese_ancient_poetry_list_model';
+import type { ChineseAncientPoetryListModel } from '@/model/chinese_ancient_poetry/chinese_ancient_poetry_list_model';
 import { ChineseAncientPoetryTextRow } from '../chinese_ancient_poetry_text_row';
 
 const BOOK_PICTURE = 'assets/image/chinese_ancient_poetry/book.svg';

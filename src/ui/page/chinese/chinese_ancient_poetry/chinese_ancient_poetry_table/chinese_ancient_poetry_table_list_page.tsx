@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { ChineseAncientPoetryListModel } from '../../../../../model/chinese_ancient_poetry/chinese_ancient_poetry_list_model';
-import { ChineseAncientPoetryService } from '../../../../../service/chinese_ancient_poetry_service';
-import { EndlessListComponent } from '../../../../component/endless_list_component';
-import { pageNavigator } from '../../../../component/page_navigator';
-import { SearchBarComponent } from '../../../../component/search_bar_component';
-import { useService } from '../../../../component/service_context';
-import { useEndlessList } from '../../../../component/use_endless_list';
+import type { ChineseAncientPoetryListModel } from '@/model/chinese_ancient_poetry/chinese_ancient_poetry_list_model';
+import { ChineseAncientPoetryService } from '@/service/chinese_ancient_poetry_service';
+import { EndlessListComponent } from '@/ui/component/endless_list_component';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { SearchBarComponent } from '@/ui/component/search_bar_component';
+import { useService } from '@/ui/component/service_context';
+import { useEndlessList } from '@/ui/component/use_endless_list';
 import { ChineseAncientPoetryTableDetailPage } from './chinese_ancient_poetry_table_detail_page';
 import { ChineseAncientPoetryTableListItemWidget } from './chinese_ancient_poetry_table_list_item_widget';
 import { ChineseAncientPoetryTableSearchPage } from './chinese_ancient_poetry_table_search_page';

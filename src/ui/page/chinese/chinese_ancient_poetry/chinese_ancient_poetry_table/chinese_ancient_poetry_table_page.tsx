@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
 import { ChineseAncientPoetryTableListPage } from './chinese_ancient_poetry_table_list_page';
 import './chinese_ancient_poetry_table.css';
 

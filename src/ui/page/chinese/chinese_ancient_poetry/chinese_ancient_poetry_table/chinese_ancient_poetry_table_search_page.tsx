@@ -1,4 +1,4 @@
-import { SearchPageComponent } from '../../../../component/search_page_component';
+import { SearchPageComponent } from '@/ui/component/search_page_component';
 
 const KEYWORD_MAX_LENGTH = 20;
 const HINT = '请输入搜索关键词，最多可输入20个字符';

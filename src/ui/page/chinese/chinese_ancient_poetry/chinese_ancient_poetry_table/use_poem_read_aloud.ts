@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ChineseAncientPoetryDetailModel } from '../../../../../model/chinese_ancient_poetry/chinese_ancient_poetry_detail_model';
-import { TtsUtils } from '../../../../../util/tts_utils';
-import { usePageIsOnTop } from '../../../../component/page_on_top';
+import type { ChineseAncientPoetryDetailModel } from '@/model/chinese_ancient_poetry/chinese_ancient_poetry_detail_model';
+import { TtsUtils } from '@/util/tts_utils';
+import { usePageIsOnTop } from '@/ui/component/page_on_top';
 import type { PoemRowPart } from '../chinese_ancient_poetry_text_row';
 
 /** What is read aloud, in order: the title, the byline, then every line. */

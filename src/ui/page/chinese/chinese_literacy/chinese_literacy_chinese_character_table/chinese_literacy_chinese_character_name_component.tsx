@@ -1,4 +1,4 @@
-import type { ChineseCharacterListModel } from '../../../../../model/chinese_character/chinese_character_list_model';
+import type { ChineseCharacterListModel } from '@/model/chinese_character/chinese_character_list_model';
 import { ChineseLiteracyChineseCharacterWritingStepPicComponent } from './chinese_literacy_chinese_character_writing_step_pic_component';
 import './chinese_literacy_chinese_character_table.css';
 

@@ -1,7 +1,7 @@
 import type HanziWriter from 'hanzi-writer';
 import { useRef, useState } from 'react';
 
-import type { ChineseCharacterListModel } from '../../../../../model/chinese_character/chinese_character_list_model';
+import type { ChineseCharacterListModel } from '@/model/chinese_character/chinese_character_list_model';
 import { ChineseLiteracyChineseCharacterNameComponent } from './chinese_literacy_chinese_character_name_component';
 import { WRITING_PICTURE_SIZE } from './chinese_literacy_chinese_character_writing_step_pic_component';
 import './chinese_literacy_chinese_character_table.css';

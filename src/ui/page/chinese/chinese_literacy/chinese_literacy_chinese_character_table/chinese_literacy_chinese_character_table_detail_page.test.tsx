@@ -3,15 +3,15 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { playAssetAudio } from '../../../../../platform/audio';
-import { ChineseCharacterService } from '../../../../../service/chinese_character_service';
-import { characterServiceOver } from '../../../../../test_support/character_rows';
-import { clearSpokenTexts, spokenTexts } from '../../../../../test_support/fake_tts';
-import { ServiceProvider, serviceEntry } from '../../../../component/service_context';
+import { playAssetAudio } from '@/platform/audio';
+import { ChineseCharacterService } from '@/service/chinese_character_service';
+import { characterServiceOver } from '@/test_support/character_rows';
+import { clearSpokenTexts, spokenTexts } from '@/test_support/fake_tts';
+import { ServiceProvider, serviceEntry } from '@/ui/component/service_context';
 import { ChineseLiteracyChineseCharacterTableDetailPage } from './chinese_literacy_chinese_character_table_detail_page';
 
-vi.mock('../../../../../platform/audio', () => import('../../../../../test_support/fake_audio'));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => import('@/test_support/fake_audio'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 beforeEach(() => {
   clearSpokenTexts();

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
 import { ChineseLiteracyChineseCharacterTableSwiper } from './chinese_literacy_chinese_character_table_swiper';
 import './chinese_literacy_chinese_character_table.css';
 

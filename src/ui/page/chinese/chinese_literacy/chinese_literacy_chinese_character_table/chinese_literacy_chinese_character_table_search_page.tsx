@@ -1,4 +1,4 @@
-import { SearchPageComponent } from '../../../../component/search_page_component';
+import { SearchPageComponent } from '@/ui/component/search_page_component';
 
 /** "搜索": one character to look for; "搜索" hands it to the table. */
 export function ChineseLiteracyChineseCharacterTableSearchPage({

@@ -3,14 +3,14 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ChineseCharacterService } from '../../../../../service/chinese_character_service';
-import { characterServiceOver } from '../../../../../test_support/character_rows';
-import { overlay } from '../../../../component/overlay';
-import { ServiceProvider, serviceEntry } from '../../../../component/service_context';
+import { ChineseCharacterService } from '@/service/chinese_character_service';
+import { characterServiceOver } from '@/test_support/character_rows';
+import { overlay } from '@/ui/component/overlay';
+import { ServiceProvider, serviceEntry } from '@/ui/component/service_context';
 import { ChineseLiteracyChineseCharacterTableSwiper } from './chinese_literacy_chinese_character_table_swiper';
 import { ChineseLiteracyChineseCharacterTableSwiperCardContent } from './chinese_literacy_chinese_character_table_swiper_card_content';
 
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 afterEach(() => {
   cleanup();

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { ChineseCharacterService } from '../../../../../service/chinese_character_service';
-import { LoadingComponent } from '../../../../component/loading_component';
-import { NoDataComponent } from '../../../../component/no_data_component';
-import { pageNavigator } from '../../../../component/page_navigator';
-import { SearchBarComponent } from '../../../../component/search_bar_component';
-import { useService } from '../../../../component/service_context';
-import { SwiperComponent } from '../../../../component/swiper_component';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { ChineseCharacterService } from '@/service/chinese_character_service';
+import { LoadingComponent } from '@/ui/component/loading_component';
+import { NoDataComponent } from '@/ui/component/no_data_component';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { SearchBarComponent } from '@/ui/component/search_bar_component';
+import { useService } from '@/ui/component/service_context';
+import { SwiperComponent } from '@/ui/component/swiper_component';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { ChineseLiteracyChineseCharacterTableSearchPage } from './chinese_literacy_chinese_character_table_search_page';
 import { ChineseLiteracyChineseCharacterTableSwiperCardContent } from './chinese_literacy_chinese_character_table_swiper_card_content';
 import './chinese_literacy_chinese_character_table.css';

@@ -1,8 +1,8 @@
-import { ChineseCharacterService } from '../../../../../service/chinese_character_service';
-import { pageNavigator } from '../../../../component/page_navigator';
-import { useService } from '../../../../component/service_context';
-import { Toast } from '../../../../component/toast_component';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { ChineseCharacterService } from '@/service/chinese_character_service';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { useService } from '@/ui/component/service_context';
+import { Toast } from '@/ui/component/toast_component';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { ChineseLiteracyChineseCharacterTableDetailPage } from './chinese_literacy_chinese_character_table_detail_page';
 import './chinese_literacy_chinese_character_table.css';
 

@@ -3,10 +3,10 @@ import type HanziWriter from 'hanzi-writer';
 import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AudioPlayerUtils } from '../../../../../util/audio_player_utils';
-import { pageNavigator } from '../../../../component/page_navigator';
-import { playShake } from '../../../../component/shake_animation_component';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { AudioPlayerUtils } from '@/util/audio_player_utils';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { playShake } from '@/ui/component/shake_animation_component';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { MI_ZI_GRID } from './chinese_literacy_chinese_character_writing_step_pic_component';
 import './chinese_literacy_chinese_character_table.css';
 

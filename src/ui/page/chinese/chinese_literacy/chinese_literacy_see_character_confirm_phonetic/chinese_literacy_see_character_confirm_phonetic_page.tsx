@@ -1,13 +1,10 @@
-import type { ChineseCharacterListModel } from '../../../../../model/chinese_character/chinese_character_list_model';
-import { ChineseCharacterService } from '../../../../../service/chinese_character_service';
-import { getItemOptionList } from '../../../../component/practice/answer_options';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
-import { SeeConfirmQuestionComponent } from '../../../../component/see_confirm_question_component';
+import type { ChineseCharacterListModel } from '@/model/chinese_character/chinese_character_list_model';
+import { ChineseCharacterService } from '@/service/chinese_character_service';
+import { getItemOptionList } from '@/ui/component/practice/answer_options';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { SeeConfirmQuestionComponent } from '@/ui/component/see_confirm_question_component';
 import { ChineseLiteracyChineseCharacterNameComponent } from '../chinese_literacy_chinese_character_table/chinese_literacy_chinese_character_name_component';
 import { ChineseLiteracyChineseCharacterSpeakerComponent } from '../chinese_literacy_chinese_character_table/chinese_literacy_chinese_character_speaker_component';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ChinesePhoneticAlphabetSpellingListModel } from '../../../../../model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_spelling_list_model';
+import type { ChinesePhoneticAlphabetSpellingListModel } from '@/model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_spelling_list_model';
 import { ChinesePhoneticAlphabetSpellingWordComponent } from './chinese_phonetic_alphabet_spelling_word_component';
 
 /** A rail of the tab's letters on the left and the example words of the selected one beside it. */

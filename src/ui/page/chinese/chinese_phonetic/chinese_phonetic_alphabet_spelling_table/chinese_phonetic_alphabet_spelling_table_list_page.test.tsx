@@ -3,13 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { spokenTexts } from '../../../../../test_support/fake_tts';
-import { pinyinServices } from '../../../../../test_support/pinyin_services';
-import { ServiceProvider } from '../../../../component/service_context';
+import { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { spokenTexts } from '@/test_support/fake_tts';
+import { pinyinServices } from '@/test_support/pinyin_services';
+import { ServiceProvider } from '@/ui/component/service_context';
 import { ChinesePhoneticAlphabetSpellingTableListPage } from './chinese_phonetic_alphabet_spelling_table_list_page';
 
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 afterEach(cleanup);
 

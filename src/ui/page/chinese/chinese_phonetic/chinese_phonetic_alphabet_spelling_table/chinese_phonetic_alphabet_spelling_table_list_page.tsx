@@ -1,11 +1,11 @@
 import { documentTextOutline } from 'ionicons/icons';
 
-import type { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { ChinesePhoneticAlphabetSpellingService } from '../../../../../service/chinese_phonetic_alphabet_spelling_service';
-import { ListLoadingComponent } from '../../../../component/list_loading_component';
-import { useService } from '../../../../component/service_context';
-import { ListNoDataComponent } from '../../../../component/list_no_data_component';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import type { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { ChinesePhoneticAlphabetSpellingService } from '@/service/chinese_phonetic_alphabet_spelling_service';
+import { ListLoadingComponent } from '@/ui/component/list_loading_component';
+import { useService } from '@/ui/component/service_context';
+import { ListNoDataComponent } from '@/ui/component/list_no_data_component';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { ChinesePhoneticAlphabetSpellingTableContentComponent } from './chinese_phonetic_alphabet_spelling_table_content_component';
 
 /** One tab of the spelling table: the letters of one kind with their example words. */

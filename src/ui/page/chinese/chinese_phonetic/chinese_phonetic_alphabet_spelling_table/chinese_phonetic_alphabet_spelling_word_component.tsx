@@ -1,5 +1,5 @@
-import type { ChinesePhoneticAlphabetSpellingWordModel } from '../../../../../model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_spelling_word_model';
-import { PlayTextVolumeComponent } from '../../../../component/play_text_volume_component';
+import type { ChinesePhoneticAlphabetSpellingWordModel } from '@/model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_spelling_word_model';
+import { PlayTextVolumeComponent } from '@/ui/component/play_text_volume_component';
 
 /** An example word: each syllable over its character, and a speaker that reads the word. */
 export function ChinesePhoneticAlphabetSpellingWordComponent({

@@ -1,8 +1,8 @@
 import { volumeLowOutline } from 'ionicons/icons';
 
-import type { ChinesePhoneticAlphabetDetailModel } from '../../../../../model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_detail_model';
-import { PlayAudioFileComponent } from '../../../../component/play_audio_file_component';
-import { SvgIcon } from '../../../../component/svg_icon';
+import type { ChinesePhoneticAlphabetDetailModel } from '@/model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_detail_model';
+import { PlayAudioFileComponent } from '@/ui/component/play_audio_file_component';
+import { SvgIcon } from '@/ui/component/svg_icon';
 
 /** The letter on a button in its kind's colour that plays the letter's recording. */
 export function ChinesePhoneticAlphabetButtonComponent({

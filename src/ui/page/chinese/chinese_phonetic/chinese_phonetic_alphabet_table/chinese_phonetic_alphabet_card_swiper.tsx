@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import type { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import type { ChinesePhoneticAlphabetListModel } from '../../../../../model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_list_model';
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
-import { SwiperComponent } from '../../../../component/swiper_component';
+import type { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import type { ChinesePhoneticAlphabetListModel } from '@/model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_list_model';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { SwiperComponent } from '@/ui/component/swiper_component';
 import { ChinesePhoneticAlphabetDetailWidget } from './chinese_phonetic_alphabet_detail_widget';
 import './chinese_phonetic_alphabet_table.css';
 

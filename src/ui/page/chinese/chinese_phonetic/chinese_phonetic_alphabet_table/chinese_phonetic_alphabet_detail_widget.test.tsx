@@ -3,18 +3,18 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { playAssetAudio } from '../../../../../platform/audio';
-import { clearSpokenTexts, spokenTexts } from '../../../../../test_support/fake_tts';
-import { pinyinServices } from '../../../../../test_support/pinyin_services';
-import { ServiceProvider } from '../../../../component/service_context';
+import { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { playAssetAudio } from '@/platform/audio';
+import { clearSpokenTexts, spokenTexts } from '@/test_support/fake_tts';
+import { pinyinServices } from '@/test_support/pinyin_services';
+import { ServiceProvider } from '@/ui/component/service_context';
 import { ChinesePhoneticAlphabetDetailWidget } from './chinese_phonetic_alphabet_detail_widget';
 
-vi.mock('../../../../../platform/audio', () => ({
+vi.mock('@/platform/audio', () => ({
   playAssetAudio: vi.fn(async () => {}),
   stopAssetAudio: vi.fn(),
 }));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 beforeEach(() => {
   vi.mocked(playAssetAudio).mockClear();

@@ -1,4 +1,4 @@
-import type { ChinesePhoneticAlphabetListModel } from '../../../../../model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_list_model';
+import type { ChinesePhoneticAlphabetListModel } from '@/model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_list_model';
 
 /** One tile of the letter table, in the colour of the letter's kind. */
 export function ChinesePhoneticAlphabetTableListItemWidget({

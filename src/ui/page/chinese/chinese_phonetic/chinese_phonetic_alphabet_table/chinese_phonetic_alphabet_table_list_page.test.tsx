@@ -3,12 +3,12 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { pinyinServices } from '../../../../../test_support/pinyin_services';
-import { ServiceProvider } from '../../../../component/service_context';
+import { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { pinyinServices } from '@/test_support/pinyin_services';
+import { ServiceProvider } from '@/ui/component/service_context';
 import { ChinesePhoneticAlphabetTableListPage } from './chinese_phonetic_alphabet_table_list_page';
 
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 afterEach(cleanup);
 

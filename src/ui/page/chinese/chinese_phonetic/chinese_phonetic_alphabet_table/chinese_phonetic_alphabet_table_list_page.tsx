@@ -1,11 +1,11 @@
 import { documentTextOutline } from 'ionicons/icons';
 
-import type { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { ChinesePhoneticAlphabetService } from '../../../../../service/chinese_phonetic_alphabet_service';
-import { pageNavigator } from '../../../../component/page_navigator';
-import { useService } from '../../../../component/service_context';
-import { TableListComponent } from '../../../../component/table_list_component';
-import { loadedList, useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import type { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { ChinesePhoneticAlphabetService } from '@/service/chinese_phonetic_alphabet_service';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { useService } from '@/ui/component/service_context';
+import { TableListComponent } from '@/ui/component/table_list_component';
+import { loadedList, useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { ChinesePhoneticAlphabetCardSwiper } from './chinese_phonetic_alphabet_card_swiper';
 import { ChinesePhoneticAlphabetTableListItemWidget } from './chinese_phonetic_alphabet_table_list_item_widget';
 

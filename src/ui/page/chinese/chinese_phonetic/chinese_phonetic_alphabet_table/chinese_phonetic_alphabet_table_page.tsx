@@ -1,5 +1,5 @@
-import { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { TabbedPageComponent } from '../../../../component/tabbed_page_component';
+import { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { TabbedPageComponent } from '@/ui/component/tabbed_page_component';
 import { ChinesePhoneticAlphabetTableListPage } from './chinese_phonetic_alphabet_table_list_page';
 import './chinese_phonetic_alphabet_table.css';
 

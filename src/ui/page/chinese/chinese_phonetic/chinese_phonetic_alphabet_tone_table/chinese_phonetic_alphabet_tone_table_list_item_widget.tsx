@@ -1,7 +1,7 @@
 import { volumeLowOutline } from 'ionicons/icons';
 
-import { PlayAudioFileComponent } from '../../../../component/play_audio_file_component';
-import { SvgIcon } from '../../../../component/svg_icon';
+import { PlayAudioFileComponent } from '@/ui/component/play_audio_file_component';
+import { SvgIcon } from '@/ui/component/svg_icon';
 
 /** One toned form on a tile in its kind's colour; a tap plays it. */
 export function ChinesePhoneticAlphabetToneTableListItemWidget({

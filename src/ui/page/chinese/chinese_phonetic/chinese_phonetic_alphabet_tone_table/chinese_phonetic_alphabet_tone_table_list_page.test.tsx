@@ -3,13 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { playAssetAudio } from '../../../../../platform/audio';
-import { pinyinServices } from '../../../../../test_support/pinyin_services';
-import { ServiceProvider } from '../../../../component/service_context';
+import { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { playAssetAudio } from '@/platform/audio';
+import { pinyinServices } from '@/test_support/pinyin_services';
+import { ServiceProvider } from '@/ui/component/service_context';
 import { ChinesePhoneticAlphabetToneTableListPage } from './chinese_phonetic_alphabet_tone_table_list_page';
 
-vi.mock('../../../../../platform/audio', () => ({
+vi.mock('@/platform/audio', () => ({
   playAssetAudio: vi.fn(async () => {}),
   stopAssetAudio: vi.fn(),
 }));

@@ -1,11 +1,11 @@
 import { documentTextOutline } from 'ionicons/icons';
 
-import type { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { ChinesePhoneticAlphabetToneService } from '../../../../../service/chinese_phonetic_alphabet_tone_service';
-import { ListLoadingComponent } from '../../../../component/list_loading_component';
-import { useService } from '../../../../component/service_context';
-import { ListNoDataComponent } from '../../../../component/list_no_data_component';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import type { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { ChinesePhoneticAlphabetToneService } from '@/service/chinese_phonetic_alphabet_tone_service';
+import { ListLoadingComponent } from '@/ui/component/list_loading_component';
+import { useService } from '@/ui/component/service_context';
+import { ListNoDataComponent } from '@/ui/component/list_no_data_component';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { ChinesePhoneticAlphabetToneTableListItemWidget } from './chinese_phonetic_alphabet_tone_table_list_item_widget';
 
 /**

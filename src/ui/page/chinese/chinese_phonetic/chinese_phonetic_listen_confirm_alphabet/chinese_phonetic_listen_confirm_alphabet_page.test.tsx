@@ -3,17 +3,17 @@ import '@testing-library/jest-dom/vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { playAssetAudio } from '../../../../../platform/audio';
-import { PracticeHarness, setUpPracticeTests } from '../../../../../test_support/practice_harness';
-import { pinyinServices } from '../../../../../test_support/pinyin_services';
+import { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { playAssetAudio } from '@/platform/audio';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
+import { pinyinServices } from '@/test_support/pinyin_services';
 import { listenConfirmAlphabetPractice } from './chinese_phonetic_listen_confirm_alphabet_page';
 
-vi.mock('../../../../../platform/audio', () => ({
+vi.mock('@/platform/audio', () => ({
   playAssetAudio: vi.fn(async () => {}),
   stopAssetAudio: vi.fn(),
 }));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 const play = vi.mocked(playAssetAudio);
 
 setUpPracticeTests();

@@ -1,13 +1,10 @@
-import type { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import type { ChinesePhoneticAlphabetListModel } from '../../../../../model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_list_model';
-import { ListenConfirmQuestionComponent } from '../../../../component/listen_confirm_question_component';
-import { getItemOptionList } from '../../../../component/practice/answer_options';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
+import type { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import type { ChinesePhoneticAlphabetListModel } from '@/model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_list_model';
+import { ListenConfirmQuestionComponent } from '@/ui/component/listen_confirm_question_component';
+import { getItemOptionList } from '@/ui/component/practice/answer_options';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
 import {
   CHINESE_PHONETIC_NO_DATA_TEXTS,
   CHINESE_PHONETIC_PRACTICE_TABS,

@@ -3,19 +3,19 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { playAssetAudio } from '../../../../../platform/audio';
-import { PracticeHarness, setUpPracticeTests } from '../../../../../test_support/practice_harness';
-import { pinyinServices } from '../../../../../test_support/pinyin_services';
-import { ServiceProvider } from '../../../../component/service_context';
+import { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { playAssetAudio } from '@/platform/audio';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
+import { pinyinServices } from '@/test_support/pinyin_services';
+import { ServiceProvider } from '@/ui/component/service_context';
 import { ChinesePhoneticAlphabetDetailWidget } from '../chinese_phonetic_alphabet_table/chinese_phonetic_alphabet_detail_widget';
 import { seeAlphabetReadPractice } from './chinese_phonetic_see_alphabet_read_page';
 
-vi.mock('../../../../../platform/audio', () => ({
+vi.mock('@/platform/audio', () => ({
   playAssetAudio: vi.fn(async () => {}),
   stopAssetAudio: vi.fn(),
 }));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 const play = vi.mocked(playAssetAudio);
 
 setUpPracticeTests();

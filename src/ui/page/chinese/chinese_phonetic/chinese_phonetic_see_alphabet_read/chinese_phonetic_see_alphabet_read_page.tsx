@@ -1,11 +1,8 @@
-import type { ChinesePhoneticAlphabetTypeEnum } from '../../../../../enum/chinese_phonetic_alphabet_type_enum';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
-import { SeeConfirmReadQuestionComponent } from '../../../../component/see_confirm_read_question_component';
+import type { ChinesePhoneticAlphabetTypeEnum } from '@/enum/chinese_phonetic_alphabet_type_enum';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { SeeConfirmReadQuestionComponent } from '@/ui/component/see_confirm_read_question_component';
 import {
   CHINESE_PHONETIC_NO_DATA_TEXTS,
   CHINESE_PHONETIC_PRACTICE_TABS,

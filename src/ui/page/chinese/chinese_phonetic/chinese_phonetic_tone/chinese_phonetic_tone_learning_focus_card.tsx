@@ -1,7 +1,7 @@
 import { IonCard } from '@ionic/react';
 import { useId } from 'react';
 
-import { PlayTextVolumeComponent } from '../../../../component/play_text_volume_component';
+import { PlayTextVolumeComponent } from '@/ui/component/play_text_volume_component';
 
 /**
  * A rule's rhyme under "学习要点：", one clause (up to a ",") per line; with `speaks`, a speaker that reads

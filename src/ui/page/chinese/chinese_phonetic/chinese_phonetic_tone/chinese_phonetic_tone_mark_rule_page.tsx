@@ -1,4 +1,4 @@
-import { ImageViewComponent } from '../../../../component/image_view_component';
+import { ImageViewComponent } from '@/ui/component/image_view_component';
 import { ChinesePhoneticToneLearningFocusCard } from './chinese_phonetic_tone_learning_focus_card';
 
 /** "标调规则": on which letter the tone mark goes. */

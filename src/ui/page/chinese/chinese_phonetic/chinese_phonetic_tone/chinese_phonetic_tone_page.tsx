@@ -1,4 +1,4 @@
-import { TabbedPageComponent } from '../../../../component/tabbed_page_component';
+import { TabbedPageComponent } from '@/ui/component/tabbed_page_component';
 import type { ChinesePhoneticToneMenuChoiceInfo } from './chinese_phonetic_tone_menu_choice_info';
 import { ChinesePhoneticToneMarkRulePage } from './chinese_phonetic_tone_mark_rule_page';
 import { ChinesePhoneticToneReadRulePage } from './chinese_phonetic_tone_read_rule_page';

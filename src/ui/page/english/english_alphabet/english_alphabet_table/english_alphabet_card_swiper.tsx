@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import type { EnglishAlphabetListModel } from '../../../../../model/english_alphabet/english_alphabet_list_model';
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
-import { SwiperComponent } from '../../../../component/swiper_component';
+import type { EnglishAlphabetListModel } from '@/model/english_alphabet/english_alphabet_list_model';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { SwiperComponent } from '@/ui/component/swiper_component';
 import { EnglishAlphabetDetailWidget } from './english_alphabet_detail_widget';
 import './english_alphabet_table.css';
 

@@ -3,13 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { playAssetAudio } from '../../../../../platform/audio';
-import { dataLines, englishServices } from '../../../../../test_support/english_services';
-import { ServiceProvider, type ServiceEntry } from '../../../../component/service_context';
+import { playAssetAudio } from '@/platform/audio';
+import { dataLines, englishServices } from '@/test_support/english_services';
+import { ServiceProvider, type ServiceEntry } from '@/ui/component/service_context';
 import { EnglishAlphabetDetailWidget } from './english_alphabet_detail_widget';
 
-vi.mock('../../../../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 afterEach(cleanup);
 

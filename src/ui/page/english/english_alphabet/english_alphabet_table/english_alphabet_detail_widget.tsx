@@ -1,7 +1,7 @@
-import { EnglishAlphabetService } from '../../../../../service/english_alphabet_service';
-import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '../../../../component/mastered_flag_component';
-import { useService } from '../../../../component/service_context';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { EnglishAlphabetService } from '@/service/english_alphabet_service';
+import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '@/ui/component/mastered_flag_component';
+import { useService } from '@/ui/component/service_context';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { EnglishAlphabetButtonComponent } from './english_alphabet_button_component';
 
 /**

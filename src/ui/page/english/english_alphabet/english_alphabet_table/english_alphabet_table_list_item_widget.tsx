@@ -1,4 +1,4 @@
-import type { EnglishAlphabetListModel } from '../../../../../model/english_alphabet/english_alphabet_list_model';
+import type { EnglishAlphabetListModel } from '@/model/english_alphabet/english_alphabet_list_model';
 
 /** One tile of the alphabet table: the upper case and, set lower, the lower case. */
 export function EnglishAlphabetTableListItemWidget({

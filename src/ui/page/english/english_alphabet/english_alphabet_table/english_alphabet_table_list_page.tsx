@@ -1,8 +1,8 @@
-import { EnglishAlphabetService } from '../../../../../service/english_alphabet_service';
-import { pageNavigator } from '../../../../component/page_navigator';
-import { useService } from '../../../../component/service_context';
-import { TableListComponent } from '../../../../component/table_list_component';
-import { loadedList, useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { EnglishAlphabetService } from '@/service/english_alphabet_service';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { useService } from '@/ui/component/service_context';
+import { TableListComponent } from '@/ui/component/table_list_component';
+import { loadedList, useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { EnglishAlphabetCardSwiper } from './english_alphabet_card_swiper';
 import { EnglishAlphabetTableListItemWidget } from './english_alphabet_table_list_item_widget';
 import './english_alphabet_table.css';

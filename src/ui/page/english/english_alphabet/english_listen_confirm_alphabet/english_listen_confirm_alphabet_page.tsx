@@ -1,13 +1,10 @@
-import type { EnglishAlphabetListModel } from '../../../../../model/english_alphabet/english_alphabet_list_model';
-import { EnglishAlphabetService } from '../../../../../service/english_alphabet_service';
-import { ListenConfirmQuestionComponent } from '../../../../component/listen_confirm_question_component';
-import { getItemOptionList } from '../../../../component/practice/answer_options';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
+import type { EnglishAlphabetListModel } from '@/model/english_alphabet/english_alphabet_list_model';
+import { EnglishAlphabetService } from '@/service/english_alphabet_service';
+import { ListenConfirmQuestionComponent } from '@/ui/component/listen_confirm_question_component';
+import { getItemOptionList } from '@/ui/component/practice/answer_options';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
 import { ENGLISH_ALPHABET_NO_DATA_TEXTS } from '../english_alphabet_no_data_texts';
 
 const upperCase = (letter: EnglishAlphabetListModel) => letter.upperCase ?? '';

@@ -3,13 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { playAssetAudio } from '../../../../../platform/audio';
-import { englishServices } from '../../../../../test_support/english_services';
-import { PracticeHarness, setUpPracticeTests } from '../../../../../test_support/practice_harness';
+import { playAssetAudio } from '@/platform/audio';
+import { englishServices } from '@/test_support/english_services';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
 import { seeAlphabetRead } from './english_see_alphabet_read_page';
 
-vi.mock('../../../../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 setUpPracticeTests();
 

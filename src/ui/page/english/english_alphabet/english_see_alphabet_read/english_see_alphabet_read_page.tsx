@@ -1,11 +1,8 @@
-import { EnglishAlphabetService } from '../../../../../service/english_alphabet_service';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
-import { SeeConfirmReadQuestionComponent } from '../../../../component/see_confirm_read_question_component';
+import { EnglishAlphabetService } from '@/service/english_alphabet_service';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { SeeConfirmReadQuestionComponent } from '@/ui/component/see_confirm_read_question_component';
 import { ENGLISH_ALPHABET_NO_DATA_TEXTS } from '../english_alphabet_no_data_texts';
 import './english_see_alphabet_read.css';
 

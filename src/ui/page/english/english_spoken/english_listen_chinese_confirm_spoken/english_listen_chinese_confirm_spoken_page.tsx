@@ -1,6 +1,6 @@
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import type { PracticeContentProps } from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import type { PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
 import { defineEnglishSpokenPractice } from '../english_spoken_practice';
 
 /** Hear a phrase's Chinese translation, pick the English phrase. */

@@ -1,7 +1,7 @@
-import { TtsLanguageEnum } from '../../../../../enum/tts_language_enum';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import type { PracticeContentProps } from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
+import { TtsLanguageEnum } from '@/enum/tts_language_enum';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import type { PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
 import { defineEnglishSpokenPractice } from '../english_spoken_practice';
 
 /** Hear an English phrase, pick its Chinese translation. */

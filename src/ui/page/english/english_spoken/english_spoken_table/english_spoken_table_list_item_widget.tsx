@@ -1,8 +1,8 @@
 import { IonCard } from '@ionic/react';
 
-import { TtsLanguageEnum } from '../../../../../enum/tts_language_enum';
-import type { EnglishSpokenListModel } from '../../../../../model/english_spoken/english_spoken_list_model';
-import { PlayTextVolumeComponent } from '../../../../component/play_text_volume_component';
+import { TtsLanguageEnum } from '@/enum/tts_language_enum';
+import type { EnglishSpokenListModel } from '@/model/english_spoken/english_spoken_list_model';
+import { PlayTextVolumeComponent } from '@/ui/component/play_text_volume_component';
 
 /** One phrase card: the English phrase with a speaker in English, its translation with one in Chinese. */
 export function EnglishSpokenTableListItemWidget({ phrase }: { phrase: EnglishSpokenListModel }) {

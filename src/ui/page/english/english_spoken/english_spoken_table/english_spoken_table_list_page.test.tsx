@@ -3,12 +3,12 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { englishServices } from '../../../../../test_support/english_services';
-import { clearSpokenTexts, spokenTexts } from '../../../../../test_support/fake_tts';
-import { ServiceProvider } from '../../../../component/service_context';
+import { englishServices } from '@/test_support/english_services';
+import { clearSpokenTexts, spokenTexts } from '@/test_support/fake_tts';
+import { ServiceProvider } from '@/ui/component/service_context';
 import { EnglishSpokenTableListPage } from './english_spoken_table_list_page';
 
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 beforeEach(clearSpokenTexts);
 afterEach(cleanup);

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { EnglishSpokenService } from '../../../../../service/english_spoken_service';
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
-import { useService } from '../../../../component/service_context';
-import { TableListComponent } from '../../../../component/table_list_component';
-import { loadedList, useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { EnglishSpokenService } from '@/service/english_spoken_service';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { useService } from '@/ui/component/service_context';
+import { TableListComponent } from '@/ui/component/table_list_component';
+import { loadedList, useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { EnglishSpokenTableListItemWidget } from './english_spoken_table_list_item_widget';
 import './english_spoken_table.css';
 

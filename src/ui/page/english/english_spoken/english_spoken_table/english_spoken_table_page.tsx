@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
-import { pageNavigator } from '../../../../component/page_navigator';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { pageNavigator } from '@/ui/component/page_navigator';
 import { EnglishSpokenCategoryPage } from './english_spoken_category_page';
 import { EnglishSpokenTableListPage } from './english_spoken_table_list_page';
 import './english_spoken_table.css';

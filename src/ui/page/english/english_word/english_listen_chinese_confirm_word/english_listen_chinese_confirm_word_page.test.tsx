@@ -3,13 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { englishServices } from '../../../../../test_support/english_services';
-import { clearSpokenTexts, spokenTexts } from '../../../../../test_support/fake_tts';
-import { PracticeHarness, setUpPracticeTests } from '../../../../../test_support/practice_harness';
+import { englishServices } from '@/test_support/english_services';
+import { clearSpokenTexts, spokenTexts } from '@/test_support/fake_tts';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
 import { listenChineseConfirmWord } from './english_listen_chinese_confirm_word_page';
 
-vi.mock('../../../../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 setUpPracticeTests();
 beforeEach(clearSpokenTexts);

@@ -2,13 +2,13 @@
 import '@testing-library/jest-dom/vitest';
 import { describe, expect, it, vi } from 'vitest';
 
-import { playAssetAudio } from '../../../../../platform/audio';
-import { dataLines, englishServices } from '../../../../../test_support/english_services';
-import { PracticeHarness, setUpPracticeTests } from '../../../../../test_support/practice_harness';
+import { playAssetAudio } from '@/platform/audio';
+import { dataLines, englishServices } from '@/test_support/english_services';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
 import { listenWordConfirmChinese } from './english_listen_word_confirm_chinese_page';
 
-vi.mock('../../../../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 setUpPracticeTests();
 

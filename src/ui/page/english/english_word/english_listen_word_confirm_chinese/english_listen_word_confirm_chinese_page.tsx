@@ -1,12 +1,9 @@
-import type { EnglishWordListModel } from '../../../../../model/english_word/english_word_list_model';
-import { ListenConfirmQuestionComponent } from '../../../../component/listen_confirm_question_component';
-import { getItemOptionList, itemsOfOptions } from '../../../../component/practice/answer_options';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
+import type { EnglishWordListModel } from '@/model/english_word/english_word_list_model';
+import { ListenConfirmQuestionComponent } from '@/ui/component/listen_confirm_question_component';
+import { getItemOptionList, itemsOfOptions } from '@/ui/component/practice/answer_options';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
 import { ENGLISH_WORD_PRACTICE } from '../english_word_practice';
 import './english_listen_word_confirm_chinese.css';
 

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import type { EnglishWordListModel } from '../../../../../model/english_word/english_word_list_model';
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
-import { SwiperComponent } from '../../../../component/swiper_component';
+import type { EnglishWordListModel } from '@/model/english_word/english_word_list_model';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { SwiperComponent } from '@/ui/component/swiper_component';
 import { EnglishWordDetailWidget } from './english_word_detail_widget';
 import './english_word_table.css';
 

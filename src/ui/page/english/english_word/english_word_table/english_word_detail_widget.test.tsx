@@ -3,14 +3,14 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { playAssetAudio } from '../../../../../platform/audio';
-import { englishServices } from '../../../../../test_support/english_services';
-import { clearSpokenTexts, spokenTexts } from '../../../../../test_support/fake_tts';
-import { ServiceProvider, type ServiceEntry } from '../../../../component/service_context';
+import { playAssetAudio } from '@/platform/audio';
+import { englishServices } from '@/test_support/english_services';
+import { clearSpokenTexts, spokenTexts } from '@/test_support/fake_tts';
+import { ServiceProvider, type ServiceEntry } from '@/ui/component/service_context';
 import { EnglishWordDetailWidget } from './english_word_detail_widget';
 
-vi.mock('../../../../../platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => ({ playAssetAudio: vi.fn(async () => {}) }));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 beforeEach(clearSpokenTexts);
 afterEach(cleanup);

@@ -1,8 +1,8 @@
-import { EnglishWordService } from '../../../../../service/english_word_service';
-import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '../../../../component/mastered_flag_component';
-import { PlayTextVolumeComponent } from '../../../../component/play_text_volume_component';
-import { useService } from '../../../../component/service_context';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { EnglishWordService } from '@/service/english_word_service';
+import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '@/ui/component/mastered_flag_component';
+import { PlayTextVolumeComponent } from '@/ui/component/play_text_volume_component';
+import { useService } from '@/ui/component/service_context';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { EnglishWordButtonComponent } from './english_word_button_component';
 
 /**

@@ -1,4 +1,4 @@
-import type { EnglishWordListModel } from '../../../../../model/english_word/english_word_list_model';
+import type { EnglishWordListModel } from '@/model/english_word/english_word_list_model';
 
 /** One tile of the word table: the word's picture above the word. */
 export function EnglishWordTableListItemWidget({

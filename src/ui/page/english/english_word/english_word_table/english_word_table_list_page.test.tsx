@@ -3,11 +3,11 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { englishServices } from '../../../../../test_support/english_services';
-import { ServiceProvider } from '../../../../component/service_context';
+import { englishServices } from '@/test_support/english_services';
+import { ServiceProvider } from '@/ui/component/service_context';
 import { EnglishWordTableListPage } from './english_word_table_list_page';
 
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 afterEach(cleanup);
 

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { EnglishWordService } from '../../../../../service/english_word_service';
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
-import { pageNavigator } from '../../../../component/page_navigator';
-import { useService } from '../../../../component/service_context';
-import { TableListComponent } from '../../../../component/table_list_component';
-import { loadedList, useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { EnglishWordService } from '@/service/english_word_service';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { useService } from '@/ui/component/service_context';
+import { TableListComponent } from '@/ui/component/table_list_component';
+import { loadedList, useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { EnglishWordCardSwiper } from './english_word_card_swiper';
 import { EnglishWordTableListItemWidget } from './english_word_table_list_item_widget';
 import './english_word_table.css';

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
-import { ImageViewSwiperComponent } from '../../../../component/image_view_swiper_component';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { ImageViewSwiperComponent } from '@/ui/component/image_view_swiper_component';
 
 const CLOCK_PICTURES = [1, 2, 3, 4, 5].map((number) => `assets/image/math_clock/math_clock_${number}.jpeg`);
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 
-import { PracticeHarness, setUpPracticeTests } from '../../../../../test_support/practice_harness';
+import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
 import { seeClockConfirmTime } from './math_clock_see_clock_confirm_time_page';
 
-vi.mock('../../../../../platform/audio', () => import('../../../../../test_support/fake_audio'));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => import('@/test_support/fake_audio'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 setUpPracticeTests();
 

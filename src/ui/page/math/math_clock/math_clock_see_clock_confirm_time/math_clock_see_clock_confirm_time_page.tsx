@@ -1,15 +1,15 @@
-import { RandomUtils } from '../../../../../util/random_utils';
-import { AnalogClockComponent, type ClockTime } from '../../../../component/analog_clock_component';
-import { putInRandomSlot } from '../../../../component/practice/answer_options';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
+import { RandomUtils } from '@/util/random_utils';
+import { AnalogClockComponent, type ClockTime } from '@/ui/component/analog_clock_component';
+import { putInRandomSlot } from '@/ui/component/practice/answer_options';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
 import {
   definePractice,
   GENERATED_QUESTIONS,
   type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
-import { QuestionSubjectCardComponent } from '../../../../component/question_subject_card_component';
-import { SelectQuestionComponent } from '../../../../component/select_question_component';
+} from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { QuestionSubjectCardComponent } from '@/ui/component/question_subject_card_component';
+import { SelectQuestionComponent } from '@/ui/component/select_question_component';
 
 const HOURS = 12;
 const WRONG_TIMES = 3;

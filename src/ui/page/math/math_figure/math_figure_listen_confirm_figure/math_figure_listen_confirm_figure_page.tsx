@@ -1,13 +1,10 @@
-import type { MathFigureDetailModel } from '../../../../../model/math_figure/math_figure_detail_model';
-import { MathFigureService } from '../../../../../service/math_figure_service';
-import { ListenConfirmQuestionComponent } from '../../../../component/listen_confirm_question_component';
-import { getItemOptionList, itemsOfOptions } from '../../../../component/practice/answer_options';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
+import type { MathFigureDetailModel } from '@/model/math_figure/math_figure_detail_model';
+import { MathFigureService } from '@/service/math_figure_service';
+import { ListenConfirmQuestionComponent } from '@/ui/component/listen_confirm_question_component';
+import { getItemOptionList, itemsOfOptions } from '@/ui/component/practice/answer_options';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
 import { MATH_FIGURE_NO_DATA_TEXTS } from '../math_figure_no_data_texts';
 import './math_figure_listen_confirm_figure.css';
 

@@ -1,11 +1,8 @@
-import { MathFigureService } from '../../../../../service/math_figure_service';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
-import { SeeConfirmReadQuestionComponent } from '../../../../component/see_confirm_read_question_component';
+import { MathFigureService } from '@/service/math_figure_service';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { SeeConfirmReadQuestionComponent } from '@/ui/component/see_confirm_read_question_component';
 import { MATH_FIGURE_NO_DATA_TEXTS } from '../math_figure_no_data_texts';
 import './math_figure_see_figure_read.css';
 

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import type { MathFigureListModel } from '../../../../../model/math_figure/math_figure_list_model';
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
-import { SwiperComponent } from '../../../../component/swiper_component';
+import type { MathFigureListModel } from '@/model/math_figure/math_figure_list_model';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { SwiperComponent } from '@/ui/component/swiper_component';
 import { MathFigureDetailWidget } from './math_figure_detail_widget';
 import './math_figure_table.css';
 

@@ -3,12 +3,12 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { MathFigureService } from '../../../../../service/math_figure_service';
-import { freshApp } from '../../../../../test_support/content_store';
-import { ServiceProvider, serviceEntry } from '../../../../component/service_context';
+import { MathFigureService } from '@/service/math_figure_service';
+import { freshApp } from '@/test_support/content_store';
+import { ServiceProvider, serviceEntry } from '@/ui/component/service_context';
 import { MathFigureDetailWidget } from './math_figure_detail_widget';
 
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 afterEach(cleanup);
 
@@ -16,9 +16,7 @@ describe('a figure card', () => {
   it('shows the figure of its own database and stores the mastered mark there', async () => {
     const app = await freshApp();
     await app.InitDbService.init();
-    const figures = (
-      await import('../../../../../service/math_figure_service')
-    ).MathFigureService.getInstance();
+    const figures = (await import('@/service/math_figure_service')).MathFigureService.getInstance();
     render(
       <ServiceProvider services={[serviceEntry(MathFigureService, figures)]}>
         <MathFigureDetailWidget figureId={2} />
@@ -32,9 +30,7 @@ describe('a figure card', () => {
   it('stays empty for a figure that is not there', async () => {
     const app = await freshApp();
     await app.InitDbService.init();
-    const figures = (
-      await import('../../../../../service/math_figure_service')
-    ).MathFigureService.getInstance();
+    const figures = (await import('@/service/math_figure_service')).MathFigureService.getInstance();
     const { container } = render(
       <ServiceProvider services={[serviceEntry(MathFigureService, figures)]}>
         <MathFigureDetailWidget figureId={99} />

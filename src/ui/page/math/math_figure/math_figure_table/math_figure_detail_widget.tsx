@@ -1,7 +1,7 @@
-import { MathFigureService } from '../../../../../service/math_figure_service';
-import { useService } from '../../../../component/service_context';
-import { useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
-import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '../../../../component/mastered_flag_component';
+import { MathFigureService } from '@/service/math_figure_service';
+import { useService } from '@/ui/component/service_context';
+import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '@/ui/component/mastered_flag_component';
 import { MathFigureNameButtonComponent } from './math_figure_name_button_component';
 
 /** One figure's card: the mastered toggle, the name to hear and the big picture. */

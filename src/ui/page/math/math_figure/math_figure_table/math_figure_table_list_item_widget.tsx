@@ -1,4 +1,4 @@
-import type { MathFigureListModel } from '../../../../../model/math_figure/math_figure_list_model';
+import type { MathFigureListModel } from '@/model/math_figure/math_figure_list_model';
 
 /** One tile of the figure table: the name above the picture. */
 export function MathFigureTableListItemWidget({

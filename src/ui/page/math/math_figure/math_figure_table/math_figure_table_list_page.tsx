@@ -1,11 +1,11 @@
 import { triangleOutline } from 'ionicons/icons';
 
-import { MathFigureService } from '../../../../../service/math_figure_service';
-import { LazyGridComponent } from '../../../../component/lazy_grid_component';
-import { pageNavigator } from '../../../../component/page_navigator';
-import { useService } from '../../../../component/service_context';
-import { TableListComponent } from '../../../../component/table_list_component';
-import { loadedList, useLoadAfterFirstFrame } from '../../../../component/use_load_after_first_frame';
+import { MathFigureService } from '@/service/math_figure_service';
+import { LazyGridComponent } from '@/ui/component/lazy_grid_component';
+import { pageNavigator } from '@/ui/component/page_navigator';
+import { useService } from '@/ui/component/service_context';
+import { TableListComponent } from '@/ui/component/table_list_component';
+import { loadedList, useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 import { MathFigureCardSwiper } from './math_figure_card_swiper';
 import { MathFigureTableListItemWidget } from './math_figure_table_list_item_widget';
 import './math_figure_table.css';

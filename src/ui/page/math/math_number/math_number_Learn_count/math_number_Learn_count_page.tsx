@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { TtsUtils } from '../../../../../util/tts_utils';
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
-import { ShakeAnimationComponent } from '../../../../component/shake_animation_component';
+import { TtsUtils } from '@/util/tts_utils';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
+import { ShakeAnimationComponent } from '@/ui/component/shake_animation_component';
 import './math_number_Learn_count.css';
 
 /** "学数数": every tap on the cat counts one up and says the number; it starts at 0 on each visit. */

@@ -1,14 +1,11 @@
-import { RandomUtils } from '../../../../../util/random_utils';
-import { getItemOptionList } from '../../../../component/practice/answer_options';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
-import { QuestionSubjectCardComponent } from '../../../../component/question_subject_card_component';
-import { SelectQuestionComponent } from '../../../../component/select_question_component';
-import { numberRangeTabs, numberTexts } from '../../number_range';
+import { RandomUtils } from '@/util/random_utils';
+import { getItemOptionList } from '@/ui/component/practice/answer_options';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { QuestionSubjectCardComponent } from '@/ui/component/question_subject_card_component';
+import { SelectQuestionComponent } from '@/ui/component/select_question_component';
+import { numberRangeTabs, numberTexts } from '@/ui/page/math/number_range';
 import './math_number_count_one_by_one.css';
 
 /** The animals to count, by name, in the order they are drawn from. */

@@ -1,12 +1,9 @@
-import { ListenConfirmQuestionComponent } from '../../../../component/listen_confirm_question_component';
-import { getItemOptionList } from '../../../../component/practice/answer_options';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
-import { numberRangeTabs, numberTexts } from '../../number_range';
+import { ListenConfirmQuestionComponent } from '@/ui/component/listen_confirm_question_component';
+import { getItemOptionList } from '@/ui/component/practice/answer_options';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { numberRangeTabs, numberTexts } from '@/ui/page/math/number_range';
 
 /** Hear a number, pick it among four. */
 export const listenConfirmNumber = definePractice({

@@ -1,12 +1,9 @@
-import { ColorUtils } from '../../../../../util/color_utils';
-import { PracticeContentPage } from '../../../../component/practice/practice_content_page';
-import {
-  definePractice,
-  type PracticeContentProps,
-} from '../../../../component/practice/practice_definition';
-import { PracticePage } from '../../../../component/practice/practice_page';
-import { SeeConfirmReadQuestionComponent } from '../../../../component/see_confirm_read_question_component';
-import { numberRangeTabs, numberTexts } from '../../number_range';
+import { ColorUtils } from '@/util/color_utils';
+import { PracticeContentPage } from '@/ui/component/practice/practice_content_page';
+import { definePractice, type PracticeContentProps } from '@/ui/component/practice/practice_definition';
+import { PracticePage } from '@/ui/component/practice/practice_page';
+import { SeeConfirmReadQuestionComponent } from '@/ui/component/see_confirm_read_question_component';
+import { numberRangeTabs, numberTexts } from '@/ui/page/math/number_range';
 import './math_number_see_number_read.css';
 
 /** See a number, say it; the box keeps one random colour per tab. */

@@ -1,6 +1,6 @@
-import type { MathNumberListModel } from '../../../../../model/math_number/math_number_list_model';
-import { TtsUtils } from '../../../../../util/tts_utils';
-import { ShakeAnimationComponent } from '../../../../component/shake_animation_component';
+import type { MathNumberListModel } from '@/model/math_number/math_number_list_model';
+import { TtsUtils } from '@/util/tts_utils';
+import { ShakeAnimationComponent } from '@/ui/component/shake_animation_component';
 
 /** One tile of the number table: the number's picture; a tap shakes it and says the number. */
 export function MathNumberTableListItemWidget({ number }: { number: MathNumberListModel }) {

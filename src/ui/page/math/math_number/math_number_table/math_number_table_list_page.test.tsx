@@ -3,23 +3,21 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { playAssetAudio } from '../../../../../platform/audio';
-import { MathNumberService } from '../../../../../service/math_number_service';
-import { seededApp } from '../../../../../test_support/content_store';
-import { ServiceProvider, serviceEntry } from '../../../../component/service_context';
+import { playAssetAudio } from '@/platform/audio';
+import { MathNumberService } from '@/service/math_number_service';
+import { seededApp } from '@/test_support/content_store';
+import { ServiceProvider, serviceEntry } from '@/ui/component/service_context';
 import { MathNumberTableListPage } from './math_number_table_list_page';
 
-vi.mock('../../../../../platform/audio', () => import('../../../../../test_support/fake_audio'));
-vi.mock('../../../../../platform/tts', () => import('../../../../../test_support/fake_tts'));
+vi.mock('@/platform/audio', () => import('@/test_support/fake_audio'));
+vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 
 afterEach(cleanup);
 
 /** The number table over a database seeded from the fixture content with the given changes. */
 async function renderTable(changes: Record<string, string> = {}) {
   await seededApp(changes);
-  const numbers = (
-    await import('../../../../../service/math_number_service')
-  ).MathNumberService.getInstance();
+  const numbers = (await import('@/service/math_number_service')).MathNumberService.getInstance();
   render(
     <ServiceProvider services={[serviceEntry(MathNumberService, numbers)]}>
       <MathNumberTableListPage />

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { BackButton } from '../../../../component/back_button';
-import { CustomAppBar } from '../../../../component/custom_app_bar';
+import { BackButton } from '@/ui/component/back_button';
+import { CustomAppBar } from '@/ui/component/custom_app_bar';
 import { MathNumberTableListPage } from './math_number_table_list_page';
 
 /** "识数字": the number pictures; a tap says the number. */
