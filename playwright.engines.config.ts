@@ -18,6 +18,9 @@ export default defineConfig<{ engine: EngineName }>({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: Number(process.env.E2E_ENGINES_WORKERS || 6),
+  // On a heavily loaded machine MiniBrowser's web process has been seen to die mid-test (its screen goes
+  // black and every WebDriver command fails): such a test runs once more, and the report names it flaky.
+  retries: 1,
   reporter: process.env.CI ? 'line' : 'list',
   use: { baseURL: `http://localhost:${port}/` },
   projects: [
