@@ -374,6 +374,8 @@ test('背诵古诗词: the title is spoken and shown; its card opens the poem, c
   await recordSpeech(page);
   const app = await openPoetryMenu(page);
   await openRecite(page, '全部');
+  // The practice loads after a drawn frame, which a paused clock would hold back.
+  await expect(topPage(page).getByText('开始', { exact: true })).toBeVisible();
   // From here on time moves only as the test says.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await topPage(page).getByText('开始', { exact: true }).click();

@@ -147,6 +147,8 @@ test('听声认字母: the clip plays 800 ms after the question shows; each tab 
   await page.clock.install();
   await openPinyinMenu(page);
   await openPractice(page, '听声认字母', '全部');
+  // The practice loads after a drawn frame, which a paused clock would hold back.
+  await expect(shownTab(page).getByText('开始', { exact: true })).toBeVisible();
   // From here on time moves only when the test says so.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const options = () => shownTab(page).locator('.question-grid-card');
