@@ -133,7 +133,12 @@ export class EngineApp {
   /** Taps the draw button ("开始", then "下一题") and waits out the draw and its options. */
   async draw(): Promise<void> {
     const start = this.button('开始');
-    await ((await start.count()) > 0 ? start : this.button('下一题')).tap();
+    const next = this.button('下一题');
+    // The content page loads after its first drawn frame: wait for either button first.
+    await expect
+      .poll(async () => (await start.count()) + (await next.count()), { message: 'a draw button' })
+      .toBeGreaterThan(0);
+    await ((await start.count()) > 0 ? start : next).tap();
     await shown(this.button('下一题'));
     await shown(this.options());
   }
