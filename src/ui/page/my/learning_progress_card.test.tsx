@@ -45,7 +45,19 @@ const rowTexts = () =>
     .filter((button) => button.matches('.learning-progress-row'))
     .map((row) => row.textContent?.replace(/\s+/g, ' ').trim());
 
-beforeAll(() => pageNavigator.start(<p>main</p>));
+beforeAll(async () => {
+  pageNavigator.start(<p>main</p>);
+  // The course modules the rows open are transformed on first import, which on a cold cache and a busy
+  // machine takes longer than a test's wait for the page: load them once before the tests.
+  await Promise.all([
+    import('../chinese/chinese_phonetic/chinese_phonetic_page'),
+    import('../chinese/chinese_literacy/chinese_literacy_page'),
+    import('../chinese/chinese_ancient_poetry/chinese_ancient_poetry_page'),
+    import('../english/english_alphabet/english_alphabet_page'),
+    import('../english/english_word/english_word_page'),
+    import('../math/math_figure/math_figure_page'),
+  ]);
+}, 180_000);
 afterEach(() => {
   cleanup();
   act(() => pageNavigator.replaceAll(<p>main</p>));
