@@ -27,12 +27,14 @@ export class IndexedDbFileStore implements DatabaseFileStore {
 
   /**
    * Starts reading a file now, for the read that will ask for it (the start's, while the app's code still
-   * loads). Only the next read of that file takes it, and a write of the file drops it.
+   * loads), and returns what it reads. Only the next read of that file takes it, and a write of the file
+   * drops it.
    */
-  readAhead(name: string): void {
+  readAhead(name: string): Promise<Uint8Array | undefined> {
     const bytes = this.readNow(name);
     bytes.catch(() => undefined);
     this.#readAhead = { name, bytes };
+    return bytes;
   }
 
   read(name: string): Promise<Uint8Array | undefined> {
