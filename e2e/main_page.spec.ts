@@ -24,7 +24,8 @@ test('main page: four tabs in order, the first selected in goldenrod with its la
   const chinese = app.tab('语文');
   await expect(chinese).toHaveCSS('color', 'rgb(218, 165, 32)');
   await expect(chinese.getByText('语文')).toHaveCSS('font-size', '15px');
-  await expect(chinese.locator('ion-icon')).toHaveCSS('font-size', '35px');
+  for (const tab of AppModel.TABS)
+    expect(await app.tab(tab).locator('svg').boundingBox()).toMatchObject({ width: 35, height: 35 });
   await expect(app.tab('数学')).not.toHaveCSS('color', 'rgb(218, 165, 32)');
   await expect(app.appBarTitle()).toHaveText('语文');
   await checkMainTabs(page);

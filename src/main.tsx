@@ -15,6 +15,7 @@ import { installWebPlatform } from './platform/install_web_platform';
 import { registerOfflineWorker } from './platform/offline_worker';
 import { currentIonicMode } from './ui/component/dialog/target_platform';
 import { pageNavigator } from './ui/component/page_navigator';
+import { whenIdle } from './ui/component/when_idle';
 import { InitDbService } from './service/init_db_service';
 import { InitAppPage } from './ui/page/init_app/init_app_page';
 import { loadIndexPage } from './ui/page/index/index_page_loader';
@@ -30,8 +31,10 @@ const opened = InitDbService.init().catch(() => undefined);
 // at once. A first visit loads it once the consent dialog is up, so the first start fetches and runs only
 // what it shows.
 if (navigator.serviceWorker?.controller) loadIndexPage().catch(() => undefined);
-// After the first visit the app starts with no network (the worker is part of the production build).
-if (import.meta.env.PROD) void opened.then(registerOfflineWorker);
+// After the first visit the app starts with no network (the worker is part of the production build). It
+// registers once the database is open and the browser idle: the registration checks for a new build and has
+// the worker look over the kept lessons, which would hold up its answers to the page's requests.
+if (import.meta.env.PROD) void opened.then(() => whenIdle(registerOfflineWorker));
 
 pageNavigator.start(<InitAppPage />);
 const root = createRoot(document.getElementById('root')!);

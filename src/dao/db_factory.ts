@@ -3,8 +3,8 @@ import { overlay } from '../ui/component/overlay';
 import { AsyncLock } from '../util/async_lock';
 import { prefetchDataSources } from '../util/data_source_file_reader';
 import { BaseDao } from './base_dao';
+import { DATABASE_NAME } from './database_name';
 
-export const DATABASE_NAME = 'sprout_garden_database.db';
 export const DATABASE_VERSION = 2;
 
 const UPGRADE_SQL_FAILED = '应用数据升级化失败，请卸载重新安装,异常信息:';

@@ -11,11 +11,13 @@ const prefetched = new Map<string, Promise<string[] | undefined>>();
 
 /**
  * Starts reading every content data file at once: seeding goes table by table, and finds each file there
- * or on its way. The next read of a file takes the prefetched result (a failure included).
+ * or on its way. The next read of a file takes the prefetched result (a failure included); a file already
+ * on its way is not fetched twice.
  */
 export function prefetchDataSources(): void {
   for (const suffix of Object.values(CONTENT_DATA_FILE)) {
     const path = dataSourcePath(suffix, 1);
+    if (prefetched.has(path)) continue;
     const lines = FileUtils.readLinesFromAssert(path);
     // Reported by the read that takes it, if any does.
     lines.catch(() => undefined);

@@ -95,3 +95,33 @@ describe('blocked storage', () => {
     }
   });
 });
+
+describe('reading a file ahead of time', () => {
+  const bytes = (...values: number[]) => new Uint8Array(values);
+
+  it('hands the read-ahead to the next read of that file only, and drops it when the file is written', async () => {
+    const store = new IndexedDbFileStore();
+    await store.write('x', bytes(1));
+    store.readAhead('x');
+    const idb = await openDB('databases');
+    await idb.put('files', bytes(2), 'x');
+    expect(await store.read('x')).toEqual(bytes(1));
+    expect(await store.read('x')).toEqual(bytes(2));
+
+    store.readAhead('x');
+    await store.write('x', bytes(3));
+    expect(await store.read('x')).toEqual(bytes(3));
+    idb.close();
+  });
+
+  it('reports a failed read-ahead at the read, and reads again on the next one', async () => {
+    const open = vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw domError('The user denied permission to access the database.', 'SecurityError');
+    });
+    const store = new IndexedDbFileStore();
+    store.readAhead('x');
+    await expect(store.read('x')).rejects.toThrow('浏览器不允许本网站保存数据');
+    open.mockRestore();
+    expect(await store.read('x')).toBeUndefined();
+  });
+});

@@ -13,6 +13,8 @@ const STORE_NAME = 'files';
  */
 export class IndexedDbFileStore implements DatabaseFileStore {
   #db: Promise<IDBPDatabase> | undefined;
+  /** A read started ahead of time, which the next read of its file takes. */
+  #readAhead: { name: string; bytes: Promise<Uint8Array | undefined> } | undefined;
 
   /** Opens the directory now; a read or write opens it when it is not yet open. */
   open(): Promise<IDBPDatabase> {
@@ -23,7 +25,26 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     return this.#db;
   }
 
-  async read(name: string): Promise<Uint8Array | undefined> {
+  /**
+   * Starts reading a file now, for the read that will ask for it (the start's, while the app's code still
+   * loads), and returns what it reads. Only the next read of that file takes it, and a write of the file
+   * drops it.
+   */
+  readAhead(name: string): Promise<Uint8Array | undefined> {
+    const bytes = this.readNow(name);
+    bytes.catch(() => undefined);
+    this.#readAhead = { name, bytes };
+    return bytes;
+  }
+
+  read(name: string): Promise<Uint8Array | undefined> {
+    const ahead = this.#readAhead;
+    if (ahead?.name !== name) return this.readNow(name);
+    this.#readAhead = undefined;
+    return ahead.bytes;
+  }
+
+  private async readNow(name: string): Promise<Uint8Array | undefined> {
     const db = await this.open();
     let value: unknown;
     try {
@@ -38,6 +59,7 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
+    if (this.#readAhead?.name === name) this.#readAhead = undefined;
     const db = await this.open();
     try {
       await db.put(STORE_NAME, bytes, name);

@@ -1,22 +1,43 @@
-import { IonIcon } from '@ionic/react';
 import { calculator, library, person } from 'ionicons/icons';
+
+import { SvgIcon } from '@/ui/component/svg_icon';
 
 export const SELECTED_TAB_COLOR = '#daa520';
 
-/** The "abc" letters icon of the English tab (ionicons has none). */
-const abcIcon =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'>" +
-  "<text x='256' y='352' text-anchor='middle' font-family='Arial, Helvetica, sans-serif' font-size='260' " +
-  "font-weight='bold'>abc</text></svg>";
+/** The "abc" letters icon of the English tab (ionicons has none), in the current colour like the others. */
+function AbcIcon() {
+  return (
+    <svg
+      className="svg-icon index-tab-icon index-tab-abc"
+      viewBox="0 0 512 512"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <text
+        x="256"
+        y="352"
+        textAnchor="middle"
+        fontFamily="Arial, Helvetica, sans-serif"
+        fontSize="260"
+        fontWeight="bold"
+      >
+        abc
+      </text>
+    </svg>
+  );
+}
 
 const TABS = [
-  { label: '语文', icon: library },
-  { label: '数学', icon: calculator },
-  { label: '英语', icon: abcIcon },
-  { label: '我的', icon: person },
+  { label: '语文', icon: <SvgIcon icon={library} className="index-tab-icon" /> },
+  { label: '数学', icon: <SvgIcon icon={calculator} className="index-tab-icon" /> },
+  { label: '英语', icon: <AbcIcon /> },
+  { label: '我的', icon: <SvgIcon icon={person} className="index-tab-icon" /> },
 ] as const;
 
-/** The fixed bottom bar of the main page: all four labels always shown, the selected one in goldenrod. */
+/**
+ * The fixed bottom bar of the main page: all four labels always shown, the selected one in goldenrod. Its icons
+ * are inline SVG, drawn with the main page's first frame.
+ */
 export function IndexTabBar({
   currentIndex,
   onItemTapped,
@@ -35,7 +56,7 @@ export function IndexTabBar({
           className={index === currentIndex ? 'index-tab index-tab-selected' : 'index-tab'}
           onClick={() => onItemTapped(index)}
         >
-          <IonIcon icon={tab.icon} className="index-tab-icon" aria-hidden="true" />
+          {tab.icon}
           <span className="index-tab-label">{tab.label}</span>
         </button>
       ))}
