@@ -397,7 +397,10 @@ test('背诵古诗词: the title is spoken and shown; its card opens the poem, c
 
   // Opened before the title is spoken: nothing speaks under the poem page; back on top, it is spoken once.
   await card.click();
-  // The poem loads once the page's first frame is drawn, and time stands still till the test moves it.
+  // The poem page is built once its first frame is drawn and loads the poem after a frame of its own; time
+  // stands still till the test moves it.
+  await page.clock.runFor(20);
+  await expect(topPage(page).locator('.stack-page-frame')).toHaveCount(0);
   await page.clock.runFor(20);
   await expect(app.appBarTitle()).toHaveText(title);
   await page.clock.runFor(2000);
@@ -419,6 +422,8 @@ test('背诵古诗词: the title is spoken and shown; its card opens the poem, c
   await expect(topPage(page).getByText('第 2 道题')).toBeVisible();
   await app.pressBack();
   await expect(app.appBarTitle()).toHaveText('古诗词');
+  // Time moves again: the practice page is built once its first frame is drawn.
+  await page.clock.resume();
   await openRecite(page, '仅已掌握');
   await page.clock.runFor(20);
   await topPage(page).getByText('开始', { exact: true }).click();

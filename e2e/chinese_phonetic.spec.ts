@@ -7,10 +7,10 @@ import { CONSENTED_START } from './support/stored_state';
 test.use({ ...CONSENTED_START, viewport: { width: 390, height: 844 } });
 
 const topPage = (page: Page) => page.locator('.stack-page:not([hidden])').last();
-/** The tab of the tab strip on top with this label (the segment button a finger lands on). */
+/** The tab of the tab strip on top with this label. */
 const tabOf = (page: Page, label: string) =>
   topPage(page)
-    .locator('ion-segment-button')
+    .locator('.tab-strip-tab')
     .filter({ hasText: new RegExp(`^${label}$`) });
 /** The content of the tab shown. */
 const shownTab = (page: Page) =>
@@ -63,7 +63,7 @@ test('识字母: a tab per kind; the third final opens its card among the finals
 }) => {
   const app = await openPinyinMenu(page);
   await openEntry(page, '识字母');
-  await expect(topPage(page).locator('ion-segment-button')).toHaveText(['声母', '韵母', '整体认读音节']);
+  await expect(topPage(page).locator('.tab-strip-tab')).toHaveText(['声母', '韵母', '整体认读音节']);
   const tiles = () => shownTab(page).locator('.chinese-phonetic-alphabet-tile');
   await expect(tiles().first()).toHaveText('b');
   await expect(tiles()).toHaveCount(23);
@@ -74,7 +74,7 @@ test('识字母: a tab per kind; the third final opens its card among the finals
   await expect(tiles().first()).toHaveText('zhi');
   await expect(tiles().first()).toHaveCSS('background-color', 'rgb(142, 142, 56)');
   await swipe(page, shownTab(page), false);
-  await expect(tabOf(page, '韵母')).toHaveClass(/segment-button-checked/);
+  await expect(tabOf(page, '韵母')).toHaveAttribute('aria-selected', 'true');
   await expect(tiles().first()).toHaveText('ɑ');
   await expect(tiles()).toHaveCount(24);
   await page.screenshot({ path: 'test-results/pinyin-table-rime.png' });
@@ -112,7 +112,7 @@ test('识字母: a tab per kind; the third final opens its card among the finals
   await expect(letterButton()).toHaveText(/^ɑ/);
 
   await app.pressBack();
-  await expect(tabOf(page, '韵母')).toHaveClass(/segment-button-checked/);
+  await expect(tabOf(page, '韵母')).toHaveAttribute('aria-selected', 'true');
   await app.pressBack();
   await expect(app.appBarTitle()).toHaveText('拼音');
   await openPractice(page, '看字母读声', '仅已掌握');
@@ -197,7 +197,7 @@ test('声调规则 and 字母声调: the rules with their pictures and rhymes; t
 }) => {
   const app = await openPinyinMenu(page);
   await openEntry(page, '声调规则');
-  await expect(topPage(page).locator('ion-segment-button')).toHaveText(['声调口诀', '标调规则', '拼写规律']);
+  await expect(topPage(page).locator('.tab-strip-tab')).toHaveText(['声调口诀', '标调规则', '拼写规律']);
   const rhyme = shownTab(page).locator('.chinese-phonetic-tone-learning-focus-rhyme > div');
   await expect(rhyme).toHaveText(['一声平', '二声扬', '三声拐弯', '四声降']);
   await shownTab(page).getByRole('button', { name: '朗读' }).click();
@@ -210,21 +210,21 @@ test('声调规则 and 字母声调: the rules with their pictures and rhymes; t
   await shownTab(page).getByRole('button', { name: '四个声调' }).click();
   await expect(page.getByText('1/1')).toBeVisible();
   await app.pressBack();
-  await expect(tabOf(page, '声调口诀')).toHaveClass(/segment-button-checked/);
+  await expect(tabOf(page, '声调口诀')).toHaveAttribute('aria-selected', 'true');
 
   await tabOf(page, '标调规则').click();
   await expect(rhyme).toHaveCount(5);
   await expect(shownTab(page).getByRole('button', { name: '朗读' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/pinyin-tone-mark-rule.png' });
   await swipe(page, shownTab(page), true);
-  await expect(tabOf(page, '拼写规律')).toHaveClass(/segment-button-checked/);
+  await expect(tabOf(page, '拼写规律')).toHaveAttribute('aria-selected', 'true');
   await expect(shownTab(page).getByText('q + ü = q u    n + ü = n ü')).toBeVisible();
   await expect(rhyme).toHaveCount(6);
   await page.screenshot({ path: 'test-results/pinyin-tone-spelling-rule.png' });
 
   await app.pressBack();
   await openEntry(page, '字母声调');
-  await expect(topPage(page).locator('ion-segment-button')).toHaveText(['韵母', '整体认读音节']);
+  await expect(topPage(page).locator('.tab-strip-tab')).toHaveText(['韵母', '整体认读音节']);
   const tiles = shownTab(page).locator('.chinese-phonetic-alphabet-tone-tile');
   await expect(tiles.nth(2)).toHaveText('ǎ');
   await tiles.nth(2).click();
@@ -267,12 +267,11 @@ test('on an iPhone the selected tab is underlined like on Android, its label rea
   await openPinyinMenu(page);
   await openEntry(page, '识字母');
   const selected = tabOf(page, '声母');
-  await expect(selected).toHaveClass(/segment-button-checked/);
-  const [tab, underline] = await selected.evaluate((button) => {
-    const indicator = button.shadowRoot!.querySelector('.segment-button-indicator-background')!;
-    return [button.getBoundingClientRect().toJSON(), indicator.getBoundingClientRect().toJSON()];
+  await expect(selected).toHaveAttribute('aria-selected', 'true');
+  const underline = await selected.evaluate((button) => {
+    const { height, bottom, width } = getComputedStyle(button, '::after');
+    return { height, bottom, width, tabWidth: `${button.getBoundingClientRect().width}px` };
   });
-  expect(underline.height).toBe(2);
-  expect(Math.abs(underline.bottom - tab.bottom)).toBeLessThan(1);
+  expect(underline).toMatchObject({ height: '2px', bottom: '0px', width: underline.tabWidth });
   await page.screenshot({ path: 'test-results/pinyin-table-iphone.png' });
 });

@@ -38,9 +38,9 @@ const optionTexts = (scope: Locator) =>
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-answer') ?? ''));
 const option = (scope: Locator, text: string) => scope.locator(`.question-grid-card[data-answer="${text}"]`);
 const DIGIT_CLIPS = ['ling', 'yi', 'er', 'san', 'si', 'wu', 'liu', 'qi', 'ba', 'jiu'];
-/** A tab label; the segment button takes the tap. */
+/** A tab of the tab strip on top. */
 const tabLabel = (page: Page, label: string) =>
-  topPage(page).locator('ion-segment-button', { hasText: new RegExp(`^${label}$`) });
+  topPage(page).locator('.tab-strip-tab', { hasText: new RegExp(`^${label}$`) });
 const activeTab = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([inert])');
 
 test('学数数: each tap on the cat counts one up and says the number from the clips', async ({ page }) => {
@@ -71,6 +71,8 @@ test('学数数: each tap on the cat counts one up and says the number from the 
   // Coming back starts at 0 again.
   await new AppModel(page).pressBack();
   await topPage(page).getByRole('button', { name: '学数数', exact: true }).click();
+  // The page is built once its first frame is drawn, and time stands still till the test moves it.
+  await page.clock.runFor(20);
   await expect(topPage(page).getByText('0', { exact: true })).toBeVisible();
 });
 
@@ -94,7 +96,7 @@ test('听声认数字: the number is heard, four different options; each tab kee
 }) => {
   await page.clock.install();
   await openMath(page, '数字', '听声认数字');
-  await expect(topPage(page).locator('ion-segment-button')).toHaveText(['0~9', '0~99']);
+  await expect(topPage(page).locator('.tab-strip-tab')).toHaveText(['0~9', '0~99']);
   const small = activeTab(page);
   await draw(small, page);
   const options = await optionTexts(small);
@@ -151,7 +153,7 @@ test('看数字读声: the counter counts the draws; the box keeps its colour th
 test('数一数: the animals stand five to a row and the right option is their number', async ({ page }) => {
   await page.clock.install();
   await openMath(page, '数字', '数一数');
-  await expect(topPage(page).locator('ion-segment-button')).toHaveText(['1~9', '1~19']);
+  await expect(topPage(page).locator('.tab-strip-tab')).toHaveText(['1~9', '1~19']);
   await tabLabel(page, '1~19').click();
   const tab = activeTab(page);
   await expect(tab).toHaveAttribute('aria-label', '1~19');
@@ -237,7 +239,7 @@ const rowNumbers = async (scope: Locator) =>
 test('比大小: three signs in one row; the score of each tab is its own', async ({ page }) => {
   await page.clock.install();
   await openMath(page, '比大小');
-  await expect(topPage(page).locator('ion-segment-button')).toHaveText(['0~9', '0~19']);
+  await expect(topPage(page).locator('.tab-strip-tab')).toHaveText(['0~9', '0~19']);
   const answer = async (scope: Locator) => {
     await draw(scope, page);
     expect(await optionTexts(scope)).toEqual(['<', '=', '>']);

@@ -38,7 +38,7 @@ test('比大小 and 加减法 open their practices directly, one tab per number 
   await app.openTab('数学');
   for (const title of ['比大小', '加减法']) {
     await page.getByRole('button', { name: title, exact: true }).click();
-    await expect(app.topPage().locator('ion-segment-button')).toHaveText(['0~9', '0~19']);
+    await expect(app.topPage().locator('.tab-strip-tab')).toHaveText(['0~9', '0~19']);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(app.appBarTitle()).toHaveText('数学');
   }

@@ -21,7 +21,11 @@ export interface Sample {
   parts?: { events: string; inputDelay: number; handlers: number; untilPaint: number };
 }
 
-/** The events a report names for a tap or swipe (not the pointer's moves in and out of elements). */
+/**
+ * The events of a tap, a swipe or a key press: the ones a step is timed by. The pointer's moves in and out of
+ * elements are left out: the bench's mouse stays where it tapped, and a page drawn under it sends them, which a
+ * finger lifted from a phone's screen does not.
+ */
 const INPUT_EVENTS = new Set(['pointerdown', 'pointerup', 'click', 'keydown', 'keyup', 'input']);
 
 /**
@@ -83,7 +87,9 @@ export class Recorder {
       () => (window as unknown as { eventEntries: EventEntry[] }).eventEntries,
     );
     return this.windows.map(({ kind, what, from, to }) => {
-      const inWindow = entries.filter((e) => e.startTime >= from && e.startTime <= to);
+      const inWindow = entries.filter(
+        (e) => e.startTime >= from && e.startTime <= to && INPUT_EVENTS.has(e.name),
+      );
       const slowest = inWindow.reduce<EventEntry | undefined>(
         (worst, e) => (worst && worst.duration >= e.duration ? worst : e),
         undefined,

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { afterNextPaint } from './after_next_paint';
 import { pageNavigator } from './page_navigator';
 import { usePageIsOnTop } from './page_on_top';
 import { PageStackView } from './page_stack_view';
@@ -25,8 +26,10 @@ function Probe({ name }: { name: string }) {
 const probe = (name: string) => screen.getByText(new RegExp(`^${name} `));
 const frameOf = (name: string) => probe(name).closest('.stack-page, .stack-page-leaving')!;
 
-function push(name: string): void {
+/** Pushes a page and waits until its content is built (a page sliding in first shows its bare frame). */
+async function push(name: string): Promise<void> {
   act(() => pageNavigator.push(<Probe name={name} />));
+  await act(() => afterNextPaint());
 }
 
 async function pop(): Promise<void> {
@@ -52,7 +55,7 @@ describe('PageStackView', () => {
   it('a covered page stays mounted with its state and knows it is covered until it is on top again', async () => {
     render(<PageStackView />);
     fireEvent.click(probe('main'));
-    push('menu');
+    await push('menu');
     expect(probe('main')).toHaveTextContent('main covered 1');
     expect(probe('menu')).toHaveTextContent('menu on top 0');
 
@@ -66,7 +69,7 @@ describe('PageStackView', () => {
 
   it('a closed page slides out over the page below and is removed when its own slide-out ends', async () => {
     render(<PageStackView />);
-    push('menu');
+    await push('menu');
     await pop();
     expect(probe('main')).toHaveTextContent('main on top');
     expect(probe('menu')).toHaveTextContent('menu covered');
@@ -78,19 +81,33 @@ describe('PageStackView', () => {
     expect(screen.queryByText(/^menu /)).toBeNull();
   });
 
-  it('the page below shows while a pushed page slides in, then hides', () => {
+  it('the page below shows while a pushed page slides in, then hides', async () => {
     render(<PageStackView />);
-    push('menu');
+    await push('menu');
     expect(frameOf('main')).toBeVisible();
     fireEvent.animationEnd(frameOf('menu'));
     expect(frameOf('main')).not.toBeVisible();
     expect(frameOf('menu')).toBeVisible();
   });
 
+  it('a page that slides in shows its bare frame until a frame is drawn; without sliding it is built at once', async () => {
+    render(<PageStackView />);
+    act(() => pageNavigator.push(<Probe name="menu" />));
+    expect(screen.queryByText(/^menu /)).toBeNull();
+    expect(document.querySelector('.stack-page-entering > .stack-page-frame')).not.toBeNull();
+    await act(() => afterNextPaint());
+    expect(probe('menu')).toHaveTextContent('menu on top 0');
+    expect(document.querySelector('.stack-page-frame')).toBeNull();
+
+    reduceMotion(true);
+    act(() => pageNavigator.push(<Probe name="card" />));
+    expect(probe('card')).toHaveTextContent('card on top 0');
+  });
+
   it('with reduced motion nothing slides: a closed page is gone at once', async () => {
     reduceMotion(true);
     render(<PageStackView />);
-    push('menu');
+    await push('menu');
     expect(frameOf('main')).not.toBeVisible();
     await pop();
     expect(screen.queryByText(/^menu /)).toBeNull();

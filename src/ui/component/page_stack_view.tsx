@@ -2,12 +2,15 @@ import {
   type AnimationEvent,
   type HTMLAttributes,
   type CSSProperties,
+  type ReactNode,
   Suspense,
+  useEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 
+import { afterNextPaint } from './after_next_paint';
 import { currentIonicMode } from './dialog/target_platform';
 import { useEdgeSwipeBack } from './edge_swipe_back';
 import { LoadingComponent } from './loading_component';
@@ -57,6 +60,24 @@ function follow(view: StackViewState, next: readonly StackEntry[], slide: boolea
 }
 
 const ownAnimation = (event: AnimationEvent) => event.target === event.currentTarget;
+
+/**
+ * A page's content. A page that slides in is first drawn as its bare frame (the app bar's colour over the page's
+ * white), and its content is built once that frame has been painted: the tap that pushed it is answered at once,
+ * while the page's own set-up runs as it slides in from off screen.
+ */
+function PageContent({ framedFirst, children }: { framedFirst: boolean; children: ReactNode }) {
+  const [built, setBuilt] = useState(!framedFirst);
+  useEffect(() => {
+    if (built) return;
+    let open = true;
+    void afterNextPaint().then(() => open && setBuilt(true));
+    return () => {
+      open = false;
+    };
+  }, [built]);
+  return built ? children : <div className="stack-page-frame" />;
+}
 
 /**
  * Draws the page stack. Every page stays mounted (so it keeps its state); only the top page and the dialogs
@@ -124,7 +145,9 @@ export function PageStackView() {
         <div key={entry.key} ref={entry === stack[top] ? topPage : undefined} {...props}>
           <PageOnTopContext.Provider value={onTop}>
             <PageSlidInContext.Provider value={entry.key !== entering}>
-              <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
+              <PageContent framedFirst={entry.key === entering}>
+                <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
+              </PageContent>
             </PageSlidInContext.Provider>
           </PageOnTopContext.Provider>
         </div>

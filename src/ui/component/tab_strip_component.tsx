@@ -1,6 +1,20 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useLayoutEffect, useRef } from 'react';
 
-/** A row of tab labels that scrolls sideways when they do not fit; the selected one is marked. */
+import { currentIonicMode } from './dialog/target_platform';
+import { prefersReducedMotion } from './prefers_reduced_motion';
+
+/** How Ionic's segment moves its underline to the tab chosen. */
+const UNDERLINE_MOVE: KeyframeAnimationOptions = {
+  duration: 250,
+  easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+  pseudoElement: '::after',
+};
+
+/**
+ * A row of tab labels that scrolls sideways when they do not fit; the selected one is underlined, and the
+ * underline slides over from the tab selected before. Plain buttons drawn as Ionic's segment draws them in an
+ * app bar (a segment sets up a web component per tab and measures them as the page is built).
+ */
 export function TabStripComponent({
   labels,
   selectedIndex,
@@ -10,21 +24,44 @@ export function TabStripComponent({
   selectedIndex: number;
   onSelect: (index: number) => void;
 }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const underlined = useRef(selectedIndex);
+
+  useLayoutEffect(() => {
+    const from = strip.current!.children[underlined.current] as HTMLElement | undefined;
+    const to = strip.current!.children[selectedIndex] as HTMLElement;
+    underlined.current = selectedIndex;
+    if (!from || from === to) return;
+    if (!prefersReducedMotion()) {
+      const shift = from.offsetLeft - to.offsetLeft;
+      const scale = from.offsetWidth / to.offsetWidth;
+      to.animate(
+        [{ transform: `translateX(${shift}px) scaleX(${scale})` }, { transform: 'none' }],
+        UNDERLINE_MOVE,
+      );
+    }
+    if (strip.current!.scrollWidth > strip.current!.clientWidth)
+      to.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  }, [selectedIndex]);
+
+  // Android's tabs ripple under the finger; iOS's do not.
+  const tabClass = currentIonicMode() === 'md' ? 'tab-strip-tab ion-activatable' : 'tab-strip-tab';
   return (
-    <IonSegment
-      className="tab-strip"
-      scrollable
-      value={String(selectedIndex)}
-      onIonChange={(event) => {
-        const index = Number(event.detail.value);
-        if (index !== selectedIndex) onSelect(index);
-      }}
-    >
+    <div ref={strip} className="tab-strip" role="tablist">
       {labels.map((label, index) => (
-        <IonSegmentButton key={label} value={String(index)} className="tab-strip-tab">
-          <IonLabel>{label}</IonLabel>
-        </IonSegmentButton>
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={index === selectedIndex}
+          className={tabClass}
+          onClick={() => {
+            if (index !== selectedIndex) onSelect(index);
+          }}
+        >
+          {label}
+        </button>
       ))}
-    </IonSegment>
+    </div>
   );
 }

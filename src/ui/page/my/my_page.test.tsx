@@ -137,8 +137,8 @@ describe('the My page', () => {
     await renderMyPage();
     const row = entry(name);
     fireEvent.click(where === 'row' ? row : row.querySelector('.my-entry-arrow')!);
-    await settle();
-    expect(topPage().querySelector('ion-title')).toHaveTextContent(name);
+    // The page slides in: its content is built once its first frame is drawn.
+    await vi.waitFor(() => expect(topPage().querySelector('ion-title')).toHaveTextContent(name));
     expect(topPage().querySelector('.contact-text')!.textContent).toBe(
       `${text}\n\n联系邮箱：parents@example.com`,
     );
