@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
 
 import { currentIonicMode } from './dialog/target_platform';
 import { prefersReducedMotion } from './prefers_reduced_motion';
@@ -44,10 +44,27 @@ export function TabStripComponent({
       to.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [selectedIndex]);
 
+  // Arrow keys, Home and End move to another tab, as in Ionic's segment.
+  const moveByKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const last = labels.length - 1;
+    const targets: Record<string, number> = {
+      ArrowLeft: selectedIndex - 1,
+      ArrowRight: selectedIndex + 1,
+      Home: 0,
+      End: last,
+    };
+    const target = targets[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    const index = (target + labels.length) % labels.length;
+    (strip.current!.children[index] as HTMLElement).focus();
+    if (index !== selectedIndex) onSelect(index);
+  };
+
   // Android's tabs ripple under the finger; iOS's do not.
   const tabClass = currentIonicMode() === 'md' ? 'tab-strip-tab ion-activatable' : 'tab-strip-tab';
   return (
-    <div ref={strip} className="tab-strip" role="tablist">
+    <div ref={strip} className="tab-strip" role="tablist" onKeyDown={moveByKey}>
       {labels.map((label, index) => (
         <button
           key={label}
