@@ -26,9 +26,9 @@ export function numberOption(name: string, fallback: number): number {
 }
 
 /** Builds the app into dist/, unless `--reuse-build` was given and a build is there. */
-export function buildApp(): void {
+export function buildApp(extraArgs: string[] = []): void {
   if (process.argv.includes('--reuse-build') && existsSync(join(distDir, 'index.html'))) return;
-  execFileSync(vite, ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  execFileSync(vite, ['build', '--logLevel', 'warn', ...extraArgs], { cwd: root, stdio: 'inherit' });
 }
 
 export function launchChromium(): Promise<Browser> {

@@ -4,7 +4,8 @@
 // of every course (ui_bench_tour.ts). A second part opens a 700-page swiper and a 700-tile grid in the
 // shared-views harness (e2e/harness/). Prints figures, asserts nothing. Options: `-- --reuse-build` serves the
 // existing dist/ instead of building first; `-- --rounds=N` runs N rounds (2 by default), each in a fresh
-// profile.
+// profile; `-- --trace` builds with source maps, runs one traced round and shows where the slowest taps' time
+// went (ui_bench_trace.ts); `-- --only=识字母,我的` tours only the named menu bars or entries.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,8 +17,11 @@ import { stubSound } from '../../e2e/support/app_model';
 import { buildApp, launchChromium, numberOption, PHONE, startPreview } from './bench_server';
 import { moveSwiper, Recorder, type Sample } from './ui_bench_recorder';
 import { driveTour } from './ui_bench_tour';
+import { markClock, startTrace } from './ui_bench_trace';
 
-const ROUNDS = numberOption('rounds', 2);
+const TRACE = process.argv.includes('--trace');
+const ROUNDS = TRACE ? 1 : numberOption('rounds', 2);
+const TRACED_SHOWN = 15;
 const CPU_SLOWDOWN = 4;
 const AIM_MS = 100;
 const WORST_AIM_MS = 150;
@@ -42,7 +46,11 @@ function recordEventTiming(): void {
 }
 
 /** Runs `drive` on one page in a fresh profile (no database yet) and returns its interactions. */
-async function onPhonePage(browser: Browser, drive: (page: Page, rec: Recorder) => Promise<void>) {
+async function onPhonePage(
+  browser: Browser,
+  drive: (page: Page, rec: Recorder) => Promise<void>,
+  traced = false,
+) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   await stubSound(page);
@@ -50,6 +58,7 @@ async function onPhonePage(browser: Browser, drive: (page: Page, rec: Recorder) 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const rec = new Recorder(page);
+  const stopTrace = traced ? await startTrace(browser, page) : undefined;
   try {
     await drive(page, rec);
   } catch (error) {
@@ -57,6 +66,10 @@ async function onPhonePage(browser: Browser, drive: (page: Page, rec: Recorder) 
     console.error(`The tour stopped early: ${error instanceof Error ? error.message : String(error)}`);
   }
   const samples = await rec.samples();
+  if (stopTrace) {
+    await markClock(page);
+    await stopTrace(samples, TRACED_SHOWN);
+  }
   await context.close();
   return samples;
 }
@@ -121,7 +134,7 @@ function report(title: string, samples: Sample[]): void {
   }
 }
 
-buildApp();
+buildApp(TRACE ? ['--sourcemap'] : []);
 const harnessOut = mkdtempSync(join(tmpdir(), 'sprout-ui-bench-harness-'));
 await buildHarness(harnessOut);
 
@@ -131,7 +144,7 @@ try {
   const app: Sample[] = [];
   const harness: Sample[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    app.push(...(await onPhonePage(browser, (page, rec) => driveTour(page, rec, baseURL))));
+    app.push(...(await onPhonePage(browser, (page, rec) => driveTour(page, rec, baseURL), TRACE)));
     harness.push(...(await onPhonePage(browser, (page, rec) => driveLargeSwiper(page, rec, harnessOut))));
     harness.push(...(await onPhonePage(browser, (page, rec) => driveLargeGrid(page, rec, harnessOut))));
   }

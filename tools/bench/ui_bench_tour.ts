@@ -57,6 +57,16 @@ const TILE = [
 
 const SETTLE_TIMEOUT_MS = 20_000;
 
+/**
+ * `-- --only=识字母,我的`: the tour visits only these menu bars or entries (and the My page only when it is
+ * named), for a quicker look at a few screens.
+ */
+const ONLY = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const included = (...names: string[]) => !ONLY || names.some((name) => ONLY.includes(name));
+
 class Tour {
   readonly app: AppModel;
 
@@ -282,7 +292,9 @@ export async function driveTour(page: Page, rec: Recorder, baseURL: string): Pro
   await tour.settle();
   for (const { tab, bars } of COURSES) {
     await tour.tapAndSettle('switch main tab', app.tab(tab), tab);
-    for (const [bar, entries] of Object.entries(bars)) {
+    for (const [bar, all] of Object.entries(bars)) {
+      const entries = included(bar) ? all : all.filter((entry) => included(entry));
+      if (!included(bar, ...all)) continue;
       if (entries.length === 0) {
         await tour.visit(app.shownTab(), bar, 'open a practice');
         continue;
@@ -297,6 +309,7 @@ export async function driveTour(page: Page, rec: Recorder, baseURL: string): Pro
     }
   }
 
+  if (!included('我的')) return;
   await tour.tapAndSettle('switch main tab', app.tab('我的'), '我的');
   const myPage = () => tour.top().locator('.my-page');
   for (const entry of ['问题反馈', '我要投诉', '隐私政策'])
