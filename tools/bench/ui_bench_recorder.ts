@@ -119,6 +119,8 @@ async function settled(swiper: Locator, label: string): Promise<void> {
       return active !== undefined && Math.abs(active.left - el!.getBoundingClientRect().left) < 1;
     },
     await swiper.elementHandle(),
+    // Polled by a timer, not every frame: a check in each frame would add work to the frames it times.
+    { polling: 50 },
   );
 }
 

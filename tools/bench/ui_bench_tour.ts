@@ -103,7 +103,8 @@ class Tour {
             ),
           ].some((element) => element.checkVisibility()),
         undefined,
-        { timeout: SETTLE_TIMEOUT_MS },
+        // Polled by a timer, not every frame: a check in each frame would add work to the frames it times.
+        { timeout: SETTLE_TIMEOUT_MS, polling: 50 },
       )
       .catch(() => undefined);
     await this.page.evaluate(
