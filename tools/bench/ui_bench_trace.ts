@@ -91,10 +91,17 @@ function printSlowest(events: TraceEvent[], samples: Sample[], count: number): v
   console.log(
     `\nWhere the main thread's time went in the ${slow.length} slowest taps of the traced tour (ms):`,
   );
-  for (const { kind, what, entry } of slow) {
+  for (const { kind, what, entry, parts } of slow) {
     const from = (entry!.startTime + offset) * 1000;
     const to = from + entry!.duration * 1000;
     console.log(`  ${Math.round(entry!.duration)} ms  ${kind}${what ? `: ${what}` : ''}`);
+    if (parts!.inputDelay >= 8) {
+      const before = from + parts!.inputDelay * 1000;
+      console.log(
+        `    before its handlers (${Math.round(parts!.inputDelay)}): ${top(selfTimes(onMain, from, before), 4)}; ` +
+          `${top(profile.between(from, before), 4)}`,
+      );
+    }
     const browser = selfTimes(onMain, from, to);
     const busy = [...browser.values()].reduce((sum, ms) => sum + ms, 0);
     console.log(`    main thread busy ${Math.round(busy)}: ${top(browser, 8)}`);
