@@ -2,6 +2,7 @@ import {
   type AnimationEvent,
   type HTMLAttributes,
   type CSSProperties,
+  Fragment,
   type ReactNode,
   Suspense,
   useEffect,
@@ -114,6 +115,9 @@ export function PageStackView() {
   };
 
   // One list for the stack and the leaving pages, so a closed page keeps its state while it slides out.
+  // Making a whole page inert restyles all of it, so only what a dialog covers is inert: a hidden page is out
+  // of reach anyway, the page a sliding or dragged page uncovers is kept from taps by a shield, and a closed
+  // page by its own style while it slides out.
   const frames: Array<{ entry: StackEntry; onTop: boolean; props: FrameProps }> = [
     ...stack.map((entry, index) => ({
       entry,
@@ -123,7 +127,7 @@ export function PageStackView() {
           entry.kind === 'dialog' ? 'stack-dialog' : pageClass(index === top, entry.key === entering),
         hidden: index < top && !(index === top - 1 && belowShows),
         'aria-hidden': index < stack.length - 1 ? true : undefined,
-        inert: index < stack.length - 1,
+        inert: index >= top && index < stack.length - 1,
         onAnimationEnd: endEntering,
       },
     })),
@@ -134,7 +138,7 @@ export function PageStackView() {
         className: 'stack-page-leaving',
         style: { '--stack-page-from-x': `${fromX}px` } as CSSProperties,
         'aria-hidden': true,
-        inert: true,
+        inert: false,
         onAnimationEnd: endLeaving(entry),
       },
     })),
@@ -142,15 +146,18 @@ export function PageStackView() {
   return (
     <>
       {frames.map(({ entry, onTop, props }) => (
-        <div key={entry.key} ref={entry === stack[top] ? topPage : undefined} {...props}>
-          <PageOnTopContext.Provider value={onTop}>
-            <PageSlidInContext.Provider value={entry.key !== entering}>
-              <PageContent framedFirst={entry.key === entering}>
-                <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
-              </PageContent>
-            </PageSlidInContext.Provider>
-          </PageOnTopContext.Provider>
-        </div>
+        <Fragment key={entry.key}>
+          {belowShows && entry === stack[top] && <div className="stack-shield" />}
+          <div ref={entry === stack[top] ? topPage : undefined} {...props}>
+            <PageOnTopContext.Provider value={onTop}>
+              <PageSlidInContext.Provider value={entry.key !== entering}>
+                <PageContent framedFirst={entry.key === entering}>
+                  <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
+                </PageContent>
+              </PageSlidInContext.Provider>
+            </PageOnTopContext.Provider>
+          </div>
+        </Fragment>
       ))}
     </>
   );
