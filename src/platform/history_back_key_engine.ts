@@ -20,7 +20,6 @@ const push = (position: number) => window.history.pushState({ [STATE_KEY]: posit
  */
 export class HistoryBackKeyEngine implements BackKeyEngine {
   private readonly unadded: number[] = [];
-  private addScheduled = false;
 
   listen(onMove: (position: number) => void): void {
     window.addEventListener('popstate', (event) => onMove(this.landed(positionOf(event.state))));
@@ -31,16 +30,14 @@ export class HistoryBackKeyEngine implements BackKeyEngine {
   }
 
   addEntry(position: number): void {
+    // On the first entry a back press finds none of the app's below it and would leave the app.
+    if (this.unadded.length === 0 && positionOf(window.history.state) === 0) {
+      push(position);
+      return;
+    }
     this.unadded.push(position);
-    if (this.addScheduled) return;
-    this.addScheduled = true;
     // A task queued from the frame's callback runs once that frame is drawn.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        this.addScheduled = false;
-        this.addUnadded();
-      }),
-    );
+    requestAnimationFrame(() => setTimeout(() => this.addUnadded()));
   }
 
   go(delta: number): void {
