@@ -4,6 +4,7 @@ import {
   type CSSProperties,
   Fragment,
   type ReactNode,
+  startTransition,
   Suspense,
   useEffect,
   useRef,
@@ -65,14 +66,15 @@ const ownAnimation = (event: AnimationEvent) => event.target === event.currentTa
 /**
  * A page's content. A page that slides in is first drawn as its bare frame (the app bar's colour over the page's
  * white), and its content is built once that frame has been painted: the tap that pushed it is answered at once,
- * while the page's own set-up runs as it slides in from off screen.
+ * while the page's own set-up runs as it slides in from off screen, in slices that let input through.
  */
 function PageContent({ framedFirst, children }: { framedFirst: boolean; children: ReactNode }) {
   const [built, setBuilt] = useState(!framedFirst);
   useEffect(() => {
     if (built) return;
     let open = true;
-    void afterNextPaint().then(() => open && setBuilt(true));
+    // Built as a transition: a tap while the page slides in need not wait for all of it.
+    void afterNextPaint().then(() => open && startTransition(() => setBuilt(true)));
     return () => {
       open = false;
     };
