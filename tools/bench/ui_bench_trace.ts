@@ -176,7 +176,10 @@ function readProfile(events: TraceEvent[], pid: number) {
     if (!names.has(key)) {
       const frame = nodes.get(id)?.callFrame;
       const { source, name } = sourceOf(frame);
-      names.set(key, withFunction && frame?.url ? `${name || frame.functionName || '?'} [${source}]` : source);
+      names.set(
+        key,
+        withFunction && frame?.url ? `${name || frame.functionName || '?'} [${source}]` : source,
+      );
     }
     return names.get(key)!;
   };
