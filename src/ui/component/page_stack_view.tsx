@@ -7,6 +7,7 @@ import {
   startTransition,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -115,6 +116,14 @@ export function PageStackView() {
     if (!ownAnimation(event)) return;
     setView((current) => ({ ...current, leaving: current.leaving.filter((page) => page.entry !== entry) }));
   };
+
+  // What inert did for every page it covered: the focus leaves a page once it is covered or closed, so a key
+  // press cannot tap the entry that opened the page on top again.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused.closest('.stack-page[aria-hidden], .stack-page-leaving'))
+      focused.blur();
+  });
 
   // One list for the stack and the leaving pages, so a closed page keeps its state while it slides out.
   // Making a whole page inert restyles all of it, so only what a dialog covers is inert: a hidden page is out
