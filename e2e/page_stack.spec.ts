@@ -102,6 +102,25 @@ test('a closed page slides out to the right over the page below, then is gone', 
   await expect(title).toHaveCount(0);
 });
 
+test('while a pushed page slides in, a tap on the page below it shows reaches nothing there', async ({
+  page,
+}) => {
+  const app = await openMathTab(page);
+  const clock = (await page.getByRole('button', { name: '时钟', exact: true }).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+
+  await page.getByRole('button', { name: '图形', exact: true }).click();
+  await expect(page.locator('.stack-page-entering')).toHaveCount(1);
+  await page.mouse.click(clock.x + 10, clock.y + clock.height / 2);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(page.locator('.stack-page-entering')).toHaveCount(0);
+  await expect(app.appBarTitle()).toHaveText('图形');
+  await app.pressBack();
+  await expect(app.appBarTitle()).toHaveText('数学');
+});
+
 test('with reduced motion a closed page is gone at once', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   const app = await openMathTab(page);

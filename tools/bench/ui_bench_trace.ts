@@ -11,6 +11,11 @@ import { distDir } from './bench_server';
 import type { Sample } from './ui_bench_recorder';
 
 const CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
+/** `--trace-kind=go back,search` shows the slowest taps of those kinds only. */
+const KINDS = process.argv
+  .find((arg) => arg.startsWith('--trace-kind='))
+  ?.slice('--trace-kind='.length)
+  .split(',');
 /** A mark set in the page once it has loaded, to put its clock and the trace's side by side. */
 const CLOCK_MARK = 'bench-trace-clock';
 
@@ -85,7 +90,7 @@ function printSlowest(events: TraceEvent[], samples: Sample[], count: number): v
   const profile = readProfile(events, mark.pid);
 
   const slow = samples
-    .filter((s) => s.entry)
+    .filter((s) => s.entry && (!KINDS || KINDS.includes(s.kind)))
     .sort((a, b) => b.entry!.duration - a.entry!.duration)
     .slice(0, count);
   console.log(
@@ -106,7 +111,20 @@ function printSlowest(events: TraceEvent[], samples: Sample[], count: number): v
     const busy = [...browser.values()].reduce((sum, ms) => sum + ms, 0);
     console.log(`    main thread busy ${Math.round(busy)}: ${top(browser, 8)}`);
     console.log(`    code: ${top(profile.between(from, to), 8)}`);
+    console.log(`    functions: ${top(profile.between(from, to, true), 10)}`);
+    console.log(`    style recalcs (elements): ${styleRecalcs(onMain, from, to)}`);
   }
+}
+
+/** Each style recalc in [from, to] as its duration and the number of elements it restyled. */
+function styleRecalcs(events: TraceEvent[], from: number, to: number): string {
+  return events
+    .filter((e) => BROWSER_WORK[e.name] === 'style' && e.ts < to && e.ts + e.dur! > from && e.dur! >= 500)
+    .map((e) => {
+      const count = (e.args as { elementCount?: number } | undefined)?.elementCount;
+      return `${Math.round(e.dur! / 1000)} ms${count === undefined ? '' : ` (${count})`}`;
+    })
+    .join(', ');
 }
 
 /** Each event's time without its children's, within [from, to], summed by kind. */
@@ -158,18 +176,27 @@ function readProfile(events: TraceEvent[], pid: number) {
     });
     last.set(chunk.id!, time);
   }
-  const names = new Map<number, string>();
+  const names = new Map<string, string>();
   const sourceOf = sourceNamer();
-  const nameOf = (id: number) => {
-    if (!names.has(id)) names.set(id, sourceOf(nodes.get(id)?.callFrame));
-    return names.get(id)!;
+  const nameOf = (id: number, withFunction: boolean) => {
+    const key = `${id}:${withFunction}`;
+    if (!names.has(key)) {
+      const frame = nodes.get(id)?.callFrame;
+      const { source, name } = sourceOf(frame);
+      names.set(
+        key,
+        withFunction && frame?.url ? `${name || frame.functionName || '?'} [${source}]` : source,
+      );
+    }
+    return names.get(key)!;
   };
   return {
-    between(from: number, to: number): Map<string, number> {
+    /** Time by source, or by function and source. */
+    between(from: number, to: number, byFunction = false): Map<string, number> {
       const totals = new Map<string, number>();
       for (let i = 1; i < times.length; i++) {
         if (times[i] < from || times[i] > to) continue;
-        const name = nameOf(leaves[i]);
+        const name = nameOf(leaves[i], byFunction);
         // The browser's own work shows as "(program)"; the trace events above name it better.
         if (name === '(idle)' || name === '(program)') continue;
         totals.set(name, (totals.get(name) ?? 0) + (times[i] - times[i - 1]) / 1000);
@@ -179,7 +206,10 @@ function readProfile(events: TraceEvent[], pid: number) {
   };
 }
 
-/** Names a call frame by its package (node_modules), its app file (src/…), or the profiler's own label. */
+/**
+ * Names a call frame by its package (node_modules), its app file (src/…), or the profiler's own label, and by
+ * the function's original name where the source map has it.
+ */
 function sourceNamer() {
   const maps = new Map<string, TraceMap | null>();
   const mapFor = (url: string) => {
@@ -195,18 +225,22 @@ function sourceNamer() {
     }
     return maps.get(url)!;
   };
-  return (frame: CallFrame | undefined): string => {
-    if (!frame) return '(unknown)';
-    if (!frame.url) return frame.functionName ? `(${frame.functionName.replace(/[()]/g, '')})` : '(native)';
+  return (frame: CallFrame | undefined): { source: string; name?: string } => {
+    if (!frame) return { source: '(unknown)' };
+    if (!frame.url)
+      return { source: frame.functionName ? `(${frame.functionName.replace(/[()]/g, '')})` : '(native)' };
     const map = mapFor(frame.url);
-    if (!map) return new URL(frame.url).pathname;
-    const source = originalPositionFor(map, {
+    if (!map) return { source: new URL(frame.url).pathname };
+    const { source, name } = originalPositionFor(map, {
       line: frame.lineNumber + 1,
       column: frame.columnNumber,
-    }).source;
-    if (!source) return new URL(frame.url).pathname;
+    });
+    if (!source) return { source: new URL(frame.url).pathname };
     const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-    return inPackage ? inPackage[1] : source.replace(/^.*?\bsrc\//, 'src/');
+    return {
+      source: inPackage ? inPackage[1] : source.replace(/^.*?\bsrc\//, 'src/'),
+      name: name ?? undefined,
+    };
   };
 }
 

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appExit } from '@/platform/app_exit';
 import { AudioPlayerUtils } from '@/util/audio_player_utils';
 import { TtsUtils } from '@/util/tts_utils';
+import { afterNextPaint } from './after_next_paint';
 import { pageNavigator } from './page_navigator';
 
 // One navigator for the whole file (it is a singleton, like the browser history it follows);
@@ -22,8 +23,12 @@ function historyMoves(count = 1): Promise<void> {
   });
 }
 
-/** The back key, as the browser delivers it: one history step back, then a popstate event. */
+/**
+ * The back key, as the browser delivers it: one history step back, then a popstate event; pressed once the
+ * page shown has been drawn (a press before that has a case of its own).
+ */
 async function pressBack(): Promise<void> {
+  await afterNextPaint();
   const moved = historyMoves();
   history.back();
   await moved;
@@ -158,6 +163,29 @@ describe('pageNavigator', () => {
 
     pageNavigator.push('other');
     expect(history.state).toEqual(expect.objectContaining({ sproutGardenPosition: expect.any(Number) }));
+    expect(await backToGuard(guardCalls)).toEqual(['page:other']);
+    expect(guardCalls()).toBe(1);
+  });
+
+  // A pushed page's history entry is added once the frame showing it is drawn; a press of the browser's
+  // buttons before that still acts on the pages shown.
+  it('a back or forward press before the history has caught up with the pushes', async () => {
+    const { guardCalls } = startMain();
+    await afterNextPaint();
+    pageNavigator.push('menu');
+    pageNavigator.push('course');
+    let moved = historyMoves();
+    history.back();
+    await moved;
+    expect(names()).toEqual(['page:main', 'page:menu']);
+    await pressBack();
+    expect(names()).toEqual(['page:main']);
+    pageNavigator.push('other');
+    // Forward finds the closed menu's entry, which now stands for the page just pushed.
+    moved = historyMoves();
+    history.forward();
+    await moved;
+    expect(names()).toEqual(['page:main', 'page:other']);
     expect(await backToGuard(guardCalls)).toEqual(['page:other']);
     expect(guardCalls()).toBe(1);
   });

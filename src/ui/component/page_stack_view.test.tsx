@@ -67,6 +67,18 @@ describe('PageStackView', () => {
     expect(probe('main')).toHaveTextContent('main on top 1');
   });
 
+  it('the focus leaves a page once it is covered or closed', async () => {
+    render(<PageStackView />);
+    probe('main').focus();
+    await push('menu');
+    expect(probe('main')).not.toHaveFocus();
+
+    probe('menu').focus();
+    await pop();
+    expect(frameOf('menu')).toHaveClass('stack-page-leaving');
+    expect(probe('menu')).not.toHaveFocus();
+  });
+
   it('a closed page slides out over the page below and is removed when its own slide-out ends', async () => {
     render(<PageStackView />);
     await push('menu');

@@ -2,9 +2,12 @@ import {
   type AnimationEvent,
   type HTMLAttributes,
   type CSSProperties,
+  Fragment,
   type ReactNode,
+  startTransition,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -64,14 +67,15 @@ const ownAnimation = (event: AnimationEvent) => event.target === event.currentTa
 /**
  * A page's content. A page that slides in is first drawn as its bare frame (the app bar's colour over the page's
  * white), and its content is built once that frame has been painted: the tap that pushed it is answered at once,
- * while the page's own set-up runs as it slides in from off screen.
+ * while the page's own set-up runs as it slides in from off screen, in slices that let input through.
  */
 function PageContent({ framedFirst, children }: { framedFirst: boolean; children: ReactNode }) {
   const [built, setBuilt] = useState(!framedFirst);
   useEffect(() => {
     if (built) return;
     let open = true;
-    void afterNextPaint().then(() => open && setBuilt(true));
+    // Built as a transition: a tap while the page slides in need not wait for all of it.
+    void afterNextPaint().then(() => open && startTransition(() => setBuilt(true)));
     return () => {
       open = false;
     };
@@ -113,7 +117,18 @@ export function PageStackView() {
     setView((current) => ({ ...current, leaving: current.leaving.filter((page) => page.entry !== entry) }));
   };
 
+  // What inert did for every page it covered: the focus leaves a page once it is covered or closed, so a key
+  // press cannot tap the entry that opened the page on top again.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused.closest('.stack-page[aria-hidden], .stack-page-leaving'))
+      focused.blur();
+  });
+
   // One list for the stack and the leaving pages, so a closed page keeps its state while it slides out.
+  // Making a whole page inert restyles all of it, so only what a dialog covers is inert: a hidden page is out
+  // of reach anyway, the page a sliding or dragged page uncovers is kept from taps by a shield, and a closed
+  // page by its own style while it slides out.
   const frames: Array<{ entry: StackEntry; onTop: boolean; props: FrameProps }> = [
     ...stack.map((entry, index) => ({
       entry,
@@ -123,7 +138,7 @@ export function PageStackView() {
           entry.kind === 'dialog' ? 'stack-dialog' : pageClass(index === top, entry.key === entering),
         hidden: index < top && !(index === top - 1 && belowShows),
         'aria-hidden': index < stack.length - 1 ? true : undefined,
-        inert: index < stack.length - 1,
+        inert: index >= top && index < stack.length - 1,
         onAnimationEnd: endEntering,
       },
     })),
@@ -134,7 +149,7 @@ export function PageStackView() {
         className: 'stack-page-leaving',
         style: { '--stack-page-from-x': `${fromX}px` } as CSSProperties,
         'aria-hidden': true,
-        inert: true,
+        inert: false,
         onAnimationEnd: endLeaving(entry),
       },
     })),
@@ -142,15 +157,18 @@ export function PageStackView() {
   return (
     <>
       {frames.map(({ entry, onTop, props }) => (
-        <div key={entry.key} ref={entry === stack[top] ? topPage : undefined} {...props}>
-          <PageOnTopContext.Provider value={onTop}>
-            <PageSlidInContext.Provider value={entry.key !== entering}>
-              <PageContent framedFirst={entry.key === entering}>
-                <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
-              </PageContent>
-            </PageSlidInContext.Provider>
-          </PageOnTopContext.Provider>
-        </div>
+        <Fragment key={entry.key}>
+          {belowShows && entry === stack[top] && <div className="stack-shield" />}
+          <div ref={entry === stack[top] ? topPage : undefined} {...props}>
+            <PageOnTopContext.Provider value={onTop}>
+              <PageSlidInContext.Provider value={entry.key !== entering}>
+                <PageContent framedFirst={entry.key === entering}>
+                  <Suspense fallback={<LoadingComponent width={50} height={50} />}>{entry.node}</Suspense>
+                </PageContent>
+              </PageSlidInContext.Provider>
+            </PageOnTopContext.Provider>
+          </div>
+        </Fragment>
       ))}
     </>
   );

@@ -92,6 +92,8 @@ export class PrivacyPolicyDialogComponent {
    * stored the dialog stays and says why.
    */
   static async agreeButtonClickEvent(): Promise<void> {
+    // Storing writes the whole database file: the tap's press shows first.
+    await afterNextPaint();
     try {
       await PrivacyPolicyDialogComponent.insertAgreePrivacyPolicy();
     } catch (error) {

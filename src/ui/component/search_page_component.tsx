@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage, IonSearchbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
+import { afterNextPaint } from './after_next_paint';
 import { BackButton } from './back_button';
 import { CustomAppBar } from './custom_app_bar';
 import { pageNavigator } from './page_navigator';
@@ -34,8 +35,10 @@ export function SearchPageComponent({
     // What the field shows: an Enter or a tap right after typing may come before the input event's
     // keyword has reached the state.
     const shown = field.current?.querySelector('input')?.value;
-    onSearch(shown === undefined ? keyword : shown.slice(0, maxLength));
+    const searched = shown === undefined ? keyword : shown.slice(0, maxLength);
     pageNavigator.pop();
+    // The page below starts its search once the tap's frame is drawn (this page still covers it then).
+    void afterNextPaint().then(() => onSearch(searched));
   };
 
   return (

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { config } from '@/config';
 import { installUpdaterEngine, type UpdateEvent, type UpdaterEngine } from '@/platform/updater';
+import { afterNextPaint } from './after_next_paint';
 import { overlay } from './overlay';
 import { OverlayHost } from './overlay_host';
 import { pageNavigator } from './page_navigator';
@@ -165,6 +166,7 @@ describe('the update dialog', () => {
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     fireEvent.click(document.querySelector('.dialog-barrier')!);
     await act(async () => {
+      await afterNextPaint();
       const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
       history.back();
       await landed;

@@ -1,7 +1,7 @@
 import '@/ui/component/ionic_setup';
 
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
@@ -28,13 +28,21 @@ const pageList = [
   <MyPage key="my" />,
 ];
 
+/**
+ * A tab page counts as on top while it is shown and the main page is on top. It follows the main page by
+ * itself, so a page pushed over the main page or closed again does not draw the pager anew.
+ */
+function TabPageOnTop({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const pageIsOnTop = usePageIsOnTop();
+  return <PageOnTopContext.Provider value={pageIsOnTop && shown}>{children}</PageOnTopContext.Provider>;
+}
+
 /** The main page: the four tabs over a horizontally paged view; two back presses in a row leave the app. */
 export function IndexPage() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const pageController = useRef<SwiperClass | null>(null);
   const lastBackPressTime = useRef<number | undefined>(undefined);
   const versionChecked = useRef(false);
-  const pageIsOnTop = usePageIsOnTop();
   // The shown tab comes first; the others are made once the main page is on screen, and kept.
   const [allTabsMade, setAllTabsMade] = useState(false);
 
@@ -85,9 +93,9 @@ export function IndexPage() {
         {pageList.map((page, index) => (
           <SwiperSlide key={page.key} inert={index !== currentIndex}>
             {/* A tab not shown counts as covered, and is out of reach of focus and screen readers. */}
-            <PageOnTopContext.Provider value={pageIsOnTop && index === currentIndex}>
+            <TabPageOnTop shown={index === currentIndex}>
               {(allTabsMade || index === currentIndex) && page}
-            </PageOnTopContext.Provider>
+            </TabPageOnTop>
           </SwiperSlide>
         ))}
       </Swiper>
