@@ -13,6 +13,11 @@ import type { Sample } from './ui_bench_recorder';
 const CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
 /** A mark set in the page once it has loaded, to put its clock and the trace's side by side. */
 const CLOCK_MARK = 'bench-trace-clock';
+/**
+ * `-- --trace-functions`: packages' code is named down to the function (readable only in a build that is not
+ * minified, e.g. `npx vite build --sourcemap --minify false` and `--reuse-build`).
+ */
+const BY_FUNCTION = process.argv.includes('--trace-functions');
 
 interface TraceEvent {
   name: string;
@@ -98,7 +103,7 @@ function printSlowest(events: TraceEvent[], samples: Sample[], count: number): v
     const browser = selfTimes(onMain, from, to);
     const busy = [...browser.values()].reduce((sum, ms) => sum + ms, 0);
     console.log(`    main thread busy ${Math.round(busy)}: ${top(browser, 8)}`);
-    console.log(`    code: ${top(profile.between(from, to), 8)}`);
+    console.log(`    code: ${top(profile.between(from, to), BY_FUNCTION ? 16 : 8)}`);
   }
 }
 
@@ -199,7 +204,8 @@ function sourceNamer() {
     }).source;
     if (!source) return new URL(frame.url).pathname;
     const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-    return inPackage ? inPackage[1] : source.replace(/^.*?\bsrc\//, 'src/');
+    if (!inPackage) return source.replace(/^.*?\bsrc\//, 'src/');
+    return BY_FUNCTION ? `${inPackage[1]} ${frame.functionName || '(anonymous)'}` : inPackage[1];
   };
 }
 

@@ -1,7 +1,8 @@
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { Fragment, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import Swiper from 'swiper';
 
+import { measureSwiperOnResizeOnly } from './measure_swiper_on_resize_only';
 import { usePageHasSlidIn } from './page_slid_in';
 import { SwiperBarButton } from './swiper_bar_button';
 import { moveToSlide, pageOnSlide, SWIPER_SLIDE_COUNT, type SwiperPosition } from './swiper_position';
@@ -15,15 +16,28 @@ interface SwiperComponentProps {
   initialIndex?: number;
 }
 
+/** One page on a slide: built again only for another page or builder, not as the swiper moves on. */
+const SwiperPage = memo(function SwiperPage({
+  index,
+  itemBuilder,
+}: {
+  index: number;
+  itemBuilder: (index: number) => ReactNode;
+}) {
+  return itemBuilder(index);
+});
+
 /**
  * Pages that wrap around at both ends, with a bar at the bottom: previous and next buttons around the
  * page label, and a hint that swiping works too.
  *
  * However many pages there are, only the shown page and its two neighbours are built, on three slides that
  * loop: when the swiper moves on, the slide left behind on the far side is given the next page coming up.
- * Every slide but the shown one is inert, out of reach of focus and screen readers. The neighbours are built
- * after the frame that answers the tap or swipe (a deferred render, which gives way to input), so a move
- * only updates the label and which slide is inert; on opening, the shown page comes first.
+ * Every slide but the shown one is inert, out of reach of focus and screen readers; which slide that is
+ * changes once a move has come to rest (making a slide inert or live has the browser style its page again,
+ * which would otherwise be done in the frame that answers the tap). The neighbours are built after the frame
+ * that answers the tap or swipe (a deferred render, which gives way to input), so a move only updates the
+ * label; on opening, the shown page comes first.
  *
  * The slides are plain elements in Swiper's layout, the shown page on the first of them; Swiper itself (its
  * set-up measures the page) is created on them once the page has slid in. A previous or next tap made before
@@ -34,6 +48,7 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
   const controller = useRef<Swiper | null>(null);
   const waitingStep = useRef<'next' | 'prev' | null>(null);
   const [position, setPosition] = useState<SwiperPosition>({ shownIndex: initialIndex, activeSlide: 0 });
+  const [liveSlide, setLiveSlide] = useState(0);
   const neighboursAround = useDeferredValue<SwiperPosition | null>(position, null);
   const loop = itemCount > 1;
   const slidIn = usePageHasSlidIn();
@@ -61,8 +76,10 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
       on: {
         realIndexChange: (moved) =>
           setPosition((current) => moveToSlide(current, moved.realIndex, itemCount)),
+        transitionEnd: (moved) => setLiveSlide(moved.realIndex),
       },
     });
+    measureSwiperOnResizeOnly(swiper);
     controller.current = swiper;
     if (waitingStep.current) step(waitingStep.current);
     waitingStep.current = null;
@@ -81,8 +98,8 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
             const builtFrom = shown ? position : neighboursAround;
             const index = builtFrom === null ? null : pageOnSlide(slide, builtFrom, itemCount);
             return (
-              <div key={slide} className="swiper-slide" inert={!shown}>
-                {index !== null && <Fragment key={index}>{itemBuilder(index)}</Fragment>}
+              <div key={slide} className="swiper-slide" inert={slide !== liveSlide}>
+                {index !== null && <SwiperPage key={index} index={index} itemBuilder={itemBuilder} />}
               </div>
             );
           })}
