@@ -33,11 +33,12 @@ const SwiperPage = memo(function SwiperPage({
  *
  * However many pages there are, only the shown page and its two neighbours are built, on three slides that
  * loop: when the swiper moves on, the slide left behind on the far side is given the next page coming up.
- * Every slide but the shown one is inert, out of reach of focus and screen readers; which slide that is
- * changes once a move has come to rest (making a slide inert or live has the browser style its page again,
- * which would otherwise be done in the frame that answers the tap). The neighbours are built after the frame
- * that answers the tap or swipe (a deferred render, which gives way to input), so a move only updates the
- * label; on opening, the shown page comes first.
+ * Every slide but the shown one is inert, out of reach of focus and screen readers. The neighbours are built
+ * after the frame that answers the tap or swipe (a deferred render, which gives way to input), so a move
+ * only updates the label and which slide is inert; on opening, the shown page comes first. Once a move has
+ * come to rest, the shown slide is put back between its neighbours, so that the next move has no slide to
+ * carry over to the other end (Swiper's loop does that at the start of a move, in the frame that answers
+ * the tap, and has the browser lay the page out again).
  *
  * The slides are plain elements in Swiper's layout, the shown page on the first of them; Swiper itself (its
  * set-up measures the page) is created on them once the page has slid in. A previous or next tap made before
@@ -48,7 +49,6 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
   const controller = useRef<Swiper | null>(null);
   const waitingStep = useRef<'next' | 'prev' | null>(null);
   const [position, setPosition] = useState<SwiperPosition>({ shownIndex: initialIndex, activeSlide: 0 });
-  const [liveSlide, setLiveSlide] = useState(0);
   const neighboursAround = useDeferredValue<SwiperPosition | null>(position, null);
   const loop = itemCount > 1;
   const slidIn = usePageHasSlidIn();
@@ -76,7 +76,7 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
       on: {
         realIndexChange: (moved) =>
           setPosition((current) => moveToSlide(current, moved.realIndex, itemCount)),
-        transitionEnd: (moved) => setLiveSlide(moved.realIndex),
+        slideChangeTransitionEnd: (moved) => moved.loopFix(),
       },
     });
     measureSwiperOnResizeOnly(swiper);
@@ -98,7 +98,7 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
             const builtFrom = shown ? position : neighboursAround;
             const index = builtFrom === null ? null : pageOnSlide(slide, builtFrom, itemCount);
             return (
-              <div key={slide} className="swiper-slide" inert={slide !== liveSlide}>
+              <div key={slide} className="swiper-slide" inert={!shown}>
                 {index !== null && <SwiperPage key={index} index={index} itemBuilder={itemBuilder} />}
               </div>
             );

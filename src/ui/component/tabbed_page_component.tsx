@@ -24,13 +24,13 @@ export interface PageTab {
  * The tap that opens the page is answered by its app bar over the loading view; the swiper with every tab is
  * built once the page has slid in.
  *
- * The tab the child can reach (the one not inert) changes once the slide to the new tab has come to rest:
- * making a tab inert or live has the browser style its whole content again, which would otherwise be done in
- * the frame that answers the tap.
+ * The tab left behind becomes inert once the slide away from it has come to rest: making a tab inert has the
+ * browser style its whole content again, which would otherwise add to the frame that answers the tap.
  */
 export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTab[]; className?: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [liveIndex, setLiveIndex] = useState(0);
+  // The tab shown before the slide under way, until that slide has come to rest.
+  const [leavingIndex, setLeavingIndex] = useState<number | null>(null);
   const swiper = useRef<SwiperClass | null>(null);
   // A tab not shown is as still as a covered page: its speaker cards wait to play.
   const pageIsOnTop = usePageIsOnTop();
@@ -63,13 +63,16 @@ export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTa
               measureSwiperOnResizeOnly(instance);
               swiper.current = instance;
             }}
-            onSlideChange={(instance) => setSelectedIndex(instance.activeIndex)}
-            onTransitionEnd={(instance) => setLiveIndex(instance.activeIndex)}
+            onSlideChange={(instance) => {
+              setLeavingIndex(instance.previousIndex);
+              setSelectedIndex(instance.activeIndex);
+            }}
+            onTransitionEnd={() => setLeavingIndex(null)}
           >
             {tabs.map((tab, index) => (
               <SwiperSlide
                 key={tab.label}
-                inert={index !== liveIndex}
+                inert={index !== selectedIndex && index !== leavingIndex}
                 role="tabpanel"
                 aria-label={tab.label}
               >
