@@ -41,7 +41,8 @@ const DIGIT_CLIPS = ['ling', 'yi', 'er', 'san', 'si', 'wu', 'liu', 'qi', 'ba', '
 /** A tab of the tab strip on top. */
 const tabLabel = (page: Page, label: string) =>
   topPage(page).locator('.tab-strip-tab', { hasText: new RegExp(`^${label}$`) });
-const activeTab = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([inert])');
+/** The tab shown (the one left stays within reach until the slide away from it has come to rest). */
+const activeTab = (page: Page) => topPage(page).locator('[role="tabpanel"].swiper-slide-active');
 
 test('学数数: each tap on the cat counts one up and says the number from the clips', async ({ page }) => {
   await page.clock.install();
@@ -115,6 +116,10 @@ test('听声认数字: the number is heard, four different options; each tab kee
   await tabLabel(page, '0~99').click();
   const large = activeTab(page);
   await expect(large).toHaveAttribute('aria-label', '0~99');
+  // Once the slide has come to rest, the tab left is out of reach.
+  const reachable = topPage(page).locator('[role="tabpanel"]:not([inert])');
+  await expect(reachable).toHaveCount(1);
+  await expect(reachable).toHaveAttribute('aria-label', '0~99');
   await expect(large.getByText('开始', { exact: true })).toBeVisible();
   await draw(large, page);
   for (const text of await optionTexts(large)) expect(Number(text)).toBeLessThanOrEqual(99);

@@ -1,7 +1,8 @@
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { Fragment, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import Swiper from 'swiper';
 
+import { measureSwiperOnResizeOnly } from './measure_swiper_on_resize_only';
 import { usePageHasSlidIn } from './page_slid_in';
 import { SwiperBarButton } from './swiper_bar_button';
 import { moveToSlide, pageOnSlide, SWIPER_SLIDE_COUNT, type SwiperPosition } from './swiper_position';
@@ -15,6 +16,17 @@ interface SwiperComponentProps {
   initialIndex?: number;
 }
 
+/** One page on a slide: built again only for another page or builder, not as the swiper moves on. */
+const SwiperPage = memo(function SwiperPage({
+  index,
+  itemBuilder,
+}: {
+  index: number;
+  itemBuilder: (index: number) => ReactNode;
+}) {
+  return itemBuilder(index);
+});
+
 /**
  * Pages that wrap around at both ends, with a bar at the bottom: previous and next buttons around the
  * page label, and a hint that swiping works too.
@@ -23,7 +35,10 @@ interface SwiperComponentProps {
  * loop: when the swiper moves on, the slide left behind on the far side is given the next page coming up.
  * Every slide but the shown one is inert, out of reach of focus and screen readers. The neighbours are built
  * after the frame that answers the tap or swipe (a deferred render, which gives way to input), so a move
- * only updates the label and which slide is inert; on opening, the shown page comes first.
+ * only updates the label and which slide is inert; on opening, the shown page comes first. Once a move has
+ * come to rest, the shown slide is put back between its neighbours, so that the next move has no slide to
+ * carry over to the other end (Swiper's loop does that at the start of a move, in the frame that answers
+ * the tap, and has the browser lay the page out again).
  *
  * The slides are plain elements in Swiper's layout, the shown page on the first of them; Swiper itself (its
  * set-up measures the page) is created on them once the page has slid in. A previous or next tap made before
@@ -61,8 +76,10 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
       on: {
         realIndexChange: (moved) =>
           setPosition((current) => moveToSlide(current, moved.realIndex, itemCount)),
+        slideChangeTransitionEnd: (moved) => moved.loopFix(),
       },
     });
+    measureSwiperOnResizeOnly(swiper);
     controller.current = swiper;
     if (waitingStep.current) step(waitingStep.current);
     waitingStep.current = null;
@@ -82,7 +99,7 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
             const index = builtFrom === null ? null : pageOnSlide(slide, builtFrom, itemCount);
             return (
               <div key={slide} className="swiper-slide" inert={!shown}>
-                {index !== null && <Fragment key={index}>{itemBuilder(index)}</Fragment>}
+                {index !== null && <SwiperPage key={index} index={index} itemBuilder={itemBuilder} />}
               </div>
             );
           })}

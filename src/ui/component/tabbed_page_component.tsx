@@ -6,6 +6,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { BackButton } from './back_button';
 import { CustomAppBar } from './custom_app_bar';
 import { ListLoadingComponent } from './list_loading_component';
+import { measureSwiperOnResizeOnly } from './measure_swiper_on_resize_only';
 import { PageOnTopContext, usePageIsOnTop } from './page_on_top';
 import { usePageHasSlidIn } from './page_slid_in';
 import { TabStripComponent } from './tab_strip_component';
@@ -22,9 +23,14 @@ export interface PageTab {
  *
  * The tap that opens the page is answered by its app bar over the loading view; the swiper with every tab is
  * built once the page has slid in.
+ *
+ * The tab left behind becomes inert once the slide away from it has come to rest: making a tab inert has the
+ * browser style its whole content again, which would otherwise add to the frame that answers the tap.
  */
 export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTab[]; className?: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The tab shown before the slide under way, until that slide has come to rest.
+  const [leavingIndex, setLeavingIndex] = useState<number | null>(null);
   const swiper = useRef<SwiperClass | null>(null);
   // A tab not shown is as still as a covered page: its speaker cards wait to play.
   const pageIsOnTop = usePageIsOnTop();
@@ -53,13 +59,20 @@ export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTa
           <Swiper
             className="tabbed-page-views"
             initialSlide={selectedIndex}
-            onSwiper={(instance) => (swiper.current = instance)}
-            onSlideChange={(instance) => setSelectedIndex(instance.activeIndex)}
+            onSwiper={(instance) => {
+              measureSwiperOnResizeOnly(instance);
+              swiper.current = instance;
+            }}
+            onSlideChange={(instance) => {
+              setLeavingIndex(instance.previousIndex);
+              setSelectedIndex(instance.activeIndex);
+            }}
+            onTransitionEnd={() => setLeavingIndex(null)}
           >
             {tabs.map((tab, index) => (
               <SwiperSlide
                 key={tab.label}
-                inert={index !== selectedIndex}
+                inert={index !== selectedIndex && index !== leavingIndex}
                 role="tabpanel"
                 aria-label={tab.label}
               >

@@ -7,6 +7,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 
 import { afterNextPaint } from '@/ui/component/after_next_paint';
 import { APP_NAME } from '@/ui/component/app_name';
+import { measureSwiperOnResizeOnly } from '@/ui/component/measure_swiper_on_resize_only';
 import { pageNavigator } from '@/ui/component/page_navigator';
 import { PageOnTopContext, usePageIsOnTop } from '@/ui/component/page_on_top';
 import { Toast } from '@/ui/component/toast_component';
@@ -87,7 +88,10 @@ export function IndexPage() {
       <Swiper
         className="index-pager"
         initialSlide={currentIndex}
-        onSwiper={(swiper) => (pageController.current = swiper)}
+        onSwiper={(swiper) => {
+          measureSwiperOnResizeOnly(swiper);
+          pageController.current = swiper;
+        }}
         onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
       >
         {pageList.map((page, index) => (
