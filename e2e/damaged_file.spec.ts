@@ -81,6 +81,8 @@ test.beforeEach(async ({ page }) => {
 test('a stored file damaged inside starts as usual; the check after the main page keeps it aside and rebuilds it', async ({
   page,
 }) => {
+  // Two full starts with seeding and a rebuild: more than the usual time on a busy machine.
+  test.slow();
   const app = new AppModel(page);
   await app.openMainPage();
   const before = await storedFiles(page);
