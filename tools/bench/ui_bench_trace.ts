@@ -98,7 +98,9 @@ function printSlowest(events: TraceEvent[], samples: Sample[], count: number): v
     const browser = selfTimes(onMain, from, to);
     const busy = [...browser.values()].reduce((sum, ms) => sum + ms, 0);
     console.log(`    main thread busy ${Math.round(busy)}: ${top(browser, 8)}`);
-    console.log(`    code: ${top(profile.between(from, to), 8)}`);
+    const code = profile.between(from, to);
+    console.log(`    code: ${top(code.bySource, 8)}`);
+    console.log(`    functions: ${top(code.byFunction, 10)}`);
   }
 }
 
@@ -151,25 +153,37 @@ function readProfile(events: TraceEvent[], pid: number) {
     });
     last.set(chunk.id!, time);
   }
-  const names = new Map<number, string>();
+  const names = new Map<number, CodeName>();
   const sourceOf = sourceNamer();
   const nameOf = (id: number) => {
     if (!names.has(id)) names.set(id, sourceOf(nodes.get(id)?.callFrame));
     return names.get(id)!;
   };
   return {
-    between(from: number, to: number): Map<string, number> {
-      const totals = new Map<string, number>();
+    /** The sampled time within [from, to] by source, and by function within its source. */
+    between(from: number, to: number) {
+      const bySource = new Map<string, number>();
+      const byFunction = new Map<string, number>();
+      const add = (totals: Map<string, number>, name: string, ms: number) =>
+        totals.set(name, (totals.get(name) ?? 0) + ms);
       for (let i = 1; i < times.length; i++) {
         if (times[i] < from || times[i] > to) continue;
-        const name = nameOf(leaves[i]);
+        const { source, fn } = nameOf(leaves[i]);
         // The browser's own work shows as "(program)"; the trace events above name it better.
-        if (name === '(idle)' || name === '(program)') continue;
-        totals.set(name, (totals.get(name) ?? 0) + (times[i] - times[i - 1]) / 1000);
+        if (source === '(idle)' || source === '(program)') continue;
+        const ms = (times[i] - times[i - 1]) / 1000;
+        add(bySource, source, ms);
+        add(byFunction, fn ? `${source} ${fn}` : source, ms);
       }
-      return totals;
+      return { bySource, byFunction };
     },
   };
+}
+
+/** Where sampled code came from: a package, an app file or the profiler's label, and its function's name. */
+interface CodeName {
+  source: string;
+  fn?: string;
 }
 
 /** Names a call frame by its package (node_modules), its app file (src/…), or the profiler's own label. */
@@ -188,18 +202,22 @@ function sourceNamer() {
     }
     return maps.get(url)!;
   };
-  return (frame: CallFrame | undefined): string => {
-    if (!frame) return '(unknown)';
-    if (!frame.url) return frame.functionName ? `(${frame.functionName.replace(/[()]/g, '')})` : '(native)';
+  return (frame: CallFrame | undefined): CodeName => {
+    if (!frame) return { source: '(unknown)' };
+    if (!frame.url)
+      return { source: frame.functionName ? `(${frame.functionName.replace(/[()]/g, '')})` : '(native)' };
     const map = mapFor(frame.url);
-    if (!map) return new URL(frame.url).pathname;
-    const source = originalPositionFor(map, {
+    if (!map) return { source: new URL(frame.url).pathname, fn: frame.functionName || undefined };
+    const { source, name } = originalPositionFor(map, {
       line: frame.lineNumber + 1,
       column: frame.columnNumber,
-    }).source;
-    if (!source) return new URL(frame.url).pathname;
+    });
+    // The sample's position is inside the function; the name the map gives there is often a callee's or a
+    // variable's, so the function's own (minified) name is shown when the map has none.
+    const fn = name ?? (frame.functionName || undefined);
+    if (!source) return { source: new URL(frame.url).pathname, fn };
     const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-    return inPackage ? inPackage[1] : source.replace(/^.*?\bsrc\//, 'src/');
+    return { source: inPackage ? inPackage[1] : source.replace(/^.*?\bsrc\//, 'src/'), fn };
   };
 }
 
