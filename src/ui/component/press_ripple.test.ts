@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { makeRipplesOnPress } from './press_ripple';
 
-const waves = () => [...document.querySelectorAll('.press-ripple-wave')];
+const waves = () => [...document.querySelectorAll('press-ripple-wave')];
 const press = (type: string, target: Element, x = 30, y = 20) =>
   target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y }));
 
@@ -31,7 +31,7 @@ describe('the press ripple', () => {
 
     const [wave] = waves() as HTMLElement[];
     const host = wave.parentElement!;
-    expect(host.className).toBe('press-ripple');
+    expect(host.localName).toBe('press-ripple');
     expect(host.parentElement).toBe(document.querySelector('.ion-activatable'));
     // Half the longer side (50) wide, centred on the finger at (30, 20) within the view.
     expect([wave.style.left, wave.style.top, wave.style.width]).toEqual(['5px', '-5px', '50px']);
@@ -39,9 +39,9 @@ describe('the press ripple', () => {
     expect(Number(wave.style.getPropertyValue('--final-scale'))).toBeCloseTo((Math.hypot(100, 40) + 10) / 50);
 
     vi.advanceTimersByTime(324);
-    expect(wave.classList.contains('press-ripple-fade')).toBe(false);
+    expect(wave.classList.contains('fading')).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(wave.classList.contains('press-ripple-fade')).toBe(true);
+    expect(wave.classList.contains('fading')).toBe(true);
     vi.advanceTimersByTime(200);
     expect(waves()).toHaveLength(0);
   });
@@ -54,11 +54,11 @@ describe('the press ripple', () => {
     vi.advanceTimersByTime(1);
     expect(waves()).toHaveLength(1);
     vi.advanceTimersByTime(1000);
-    expect(waves()[0].classList.contains('press-ripple-fade')).toBe(false);
+    expect(waves()[0].classList.contains('fading')).toBe(false);
     press('pointerup', view);
     expect(waves()).toHaveLength(1);
     vi.advanceTimersByTime(0);
-    expect(waves()[0].classList.contains('press-ripple-fade')).toBe(true);
+    expect(waves()[0].classList.contains('fading')).toBe(true);
   });
 
   it('gives nothing to a view that is not tappable, nor to a cancelled press, and reuses its host', () => {
@@ -68,13 +68,13 @@ describe('the press ripple', () => {
     press('pointerdown', view);
     view.dispatchEvent(new Event('pointercancel', { bubbles: true }));
     vi.advanceTimersByTime(500);
-    expect(document.querySelectorAll('.press-ripple')).toHaveLength(0);
+    expect(document.querySelectorAll('press-ripple')).toHaveLength(0);
 
     for (let tap = 0; tap < 2; tap++) {
       press('pointerdown', view);
       press('pointerup', view);
     }
-    expect(document.querySelectorAll('.press-ripple')).toHaveLength(1);
+    expect(document.querySelectorAll('press-ripple')).toHaveLength(1);
     expect(waves()).toHaveLength(2);
   });
 });

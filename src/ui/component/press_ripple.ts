@@ -19,8 +19,9 @@ interface Press {
 /**
  * Gives every tappable view (class `ion-activatable`) the ripple of Ionic's Material look when it is
  * pressed: the same wave, timings and colour as Ionic's ripple effect, drawn by two plain elements
- * made at the press, rather than a web component with its own shadow root in every tile. Ionic's own
- * components (a ripple in their shadow root) keep theirs.
+ * made at the press, rather than a web component with its own shadow root in every tile. Their own tag
+ * names keep the pages' selectors (`.card span`) off them. Ionic's own components (a ripple in their
+ * shadow root) keep theirs.
  */
 export function makeRipplesOnPress(): void {
   let press: Press | undefined;
@@ -62,10 +63,9 @@ export function makeRipplesOnPress(): void {
 
 /** Starts a wave from (x, y) in `view`; the function returned fades it. */
 function startWave(view: HTMLElement, x: number, y: number): () => void {
-  let host = view.querySelector<HTMLElement>(':scope > .press-ripple');
+  let host = view.querySelector<HTMLElement>(':scope > press-ripple');
   if (!host) {
-    host = document.createElement('span');
-    host.className = 'press-ripple';
+    host = document.createElement('press-ripple');
     view.append(host);
   }
   const rect = host.getBoundingClientRect();
@@ -73,8 +73,7 @@ function startWave(view: HTMLElement, x: number, y: number): () => void {
   const reach = Math.hypot(rect.width, rect.height) + WAVE_PADDING;
   const left = x - rect.left;
   const top = y - rect.top;
-  const wave = document.createElement('div');
-  wave.className = 'press-ripple-wave';
+  const wave = document.createElement('press-ripple-wave');
   wave.style.left = `${left - size / 2}px`;
   wave.style.top = `${top - size / 2}px`;
   wave.style.width = wave.style.height = `${size}px`;
@@ -85,7 +84,7 @@ function startWave(view: HTMLElement, x: number, y: number): () => void {
   return () =>
     setTimeout(
       () => {
-        wave.classList.add('press-ripple-fade');
+        wave.classList.add('fading');
         setTimeout(() => wave.remove(), FADE_OUT_MS);
       },
       Math.max(0, WAVE_MIN_MS - (performance.now() - shownAt)),
