@@ -19,9 +19,10 @@ interface Press {
 /**
  * Gives every tappable view (class `ion-activatable`) the ripple of Ionic's Material look when it is
  * pressed: the same wave, timings and colour as Ionic's ripple effect, drawn by two plain elements
- * made at the press, rather than a web component with its own shadow root in every tile. Their own tag
+ * made as the wave starts, rather than a web component with its own shadow root in every tile. Their own tag
  * names keep the pages' selectors (`.card span`) off them. Ionic's own components (a ripple in their
- * shadow root) keep theirs.
+ * shadow root) keep theirs. Nothing changes at the pointerdown itself: a swiper measures its size there,
+ * and a change before it would have the page laid out within the handler.
  */
 export function makeRipplesOnPress(): void {
   let press: Press | undefined;
@@ -59,6 +60,8 @@ export function makeRipplesOnPress(): void {
     true,
   );
   document.addEventListener('pointercancel', end, true);
+  // An Ionic gesture (a pull to refresh) that takes the press over ends it.
+  document.addEventListener('ionGestureCaptured', end);
 }
 
 /** Starts a wave from (x, y) in `view`; the function returned fades it. */
