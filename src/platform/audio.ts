@@ -5,9 +5,18 @@
  */
 export interface AudioEngine {
   /** Starts the clip; resolves once playback has started (not when the clip ends). */
-  play(path: string): Promise<void>;
+  play(path: string, options?: PlayOptions): Promise<void>;
   /** Stops the clip playing, if any. */
   stop(): void;
+}
+
+export interface PlayOptions {
+  /**
+   * The clip is played often and only ever from a tap's handler (the verdict of an answer): the engine
+   * may keep it loaded. Only from a tap, because iOS lets a player start by itself only once a tap has
+   * started it, and a kept clip has a player of its own.
+   */
+  readonly keepLoaded?: boolean;
 }
 
 let engine: AudioEngine = { play: async () => {}, stop: () => {} };
@@ -17,8 +26,8 @@ export function installAudioEngine(next: AudioEngine): void {
 }
 
 /** Starts the clip; resolves once playback has started (not when the clip ends). */
-export function playAssetAudio(path: string): Promise<void> {
-  return engine.play(path);
+export function playAssetAudio(path: string, options?: PlayOptions): Promise<void> {
+  return engine.play(path, options);
 }
 
 /** Stops the clip playing, if any. */

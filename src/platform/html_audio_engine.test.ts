@@ -19,6 +19,42 @@ describe('the HTML audio engine', () => {
     expect(players[1].src).toMatch(/\/assets\/data_source\/english\/apple\.mp3$/);
   });
 
+  it('keeps a tap clip loaded on its own element, and whichever clip starts pauses the others', async () => {
+    const engine = new HtmlAudioEngine();
+    const playing = new Set<HTMLMediaElement>();
+    const started: { player: HTMLMediaElement; src: string; from: number }[] = [];
+    vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockImplementation(function (
+      this: HTMLMediaElement,
+    ) {
+      return !playing.has(this);
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+      playing.delete(this);
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async function (this: HTMLMediaElement) {
+      playing.add(this);
+      started.push({ player: this, src: this.src, from: this.currentTime });
+    });
+    await engine.play('data_source/english/apple.mp3');
+    await engine.play('audio/right.mp3', { keepLoaded: true });
+    const [shared, right] = started.map(({ player }) => player);
+    expect(right).not.toBe(shared);
+    expect([...playing]).toEqual([right]);
+
+    right.currentTime = 0.4;
+    await engine.play('audio/right.mp3', { keepLoaded: true });
+    expect(started[2]).toMatchObject({ player: right, from: 0 });
+
+    await engine.play('audio/wrong.mp3', { keepLoaded: true });
+    expect(started[3].src).toMatch(/\/assets\/audio\/wrong\.mp3$/);
+    expect([...playing]).toEqual([started[3].player]);
+
+    await engine.play('data_source/english/apple.mp3');
+    expect([...playing]).toEqual([shared]);
+    engine.stop();
+    expect(playing.size).toBe(0);
+  });
+
   it('treats a start cut short by the next clip as done, and passes on other failures', async () => {
     const engine = new HtmlAudioEngine();
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play');

@@ -10,6 +10,14 @@ export class AudioPlayerUtils {
     return playAssetAudio(path);
   }
 
+  /**
+   * Starts a short clip that answers a tap (a right or a wrong answer), from that tap's handler only: it
+   * stays loaded, so the next tap starts it without loading it again.
+   */
+  static playTapFeedback(path: string): Promise<void> {
+    return playAssetAudio(path, { keepLoaded: true });
+  }
+
   /** Stops the clip playing; a clip sequence of `NtsUtils.speak` that is still running ends with it. */
   static stop(): void {
     AudioPlayerUtils.stopCount++;

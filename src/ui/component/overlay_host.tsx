@@ -15,21 +15,22 @@ const TOAST_ICONS: Record<ToastKind, string> = {
 
 /**
  * Draws the app-wide overlay slot above every page, in the light style. It has no mask and ignores
- * taps, so the page below stays usable and a tap never dismisses what is shown.
+ * taps, so the page below stays usable and a tap never dismisses what is shown. The layer stays in place
+ * while empty and is laid out on its own, so that showing a message (a practice's verdict at each tap)
+ * lays out the message alone rather than the app around it.
  */
 export function OverlayHost() {
   const shown = useSyncExternalStore(overlay.subscribe, overlay.current);
-  if (!shown) return null;
   return (
     <div className="overlay-layer">
-      {shown.type === 'toast' ? (
+      {shown?.type === 'toast' ? (
         <div className={`toast toast-${shown.kind}`} role="status">
           <ion-icon icon={TOAST_ICONS[shown.kind]} class="toast-icon" aria-hidden="true" />
           <div className="toast-text">{shown.message}</div>
         </div>
-      ) : (
+      ) : shown?.type === 'custom' ? (
         <div className="overlay-custom">{shown.view}</div>
-      )}
+      ) : null}
     </div>
   );
 }

@@ -68,12 +68,12 @@ export function QuestionGridOptionComponent({
     if (answeredRight.current) return;
     const right = text === correctAnswer;
     if (right) {
-      void AudioPlayerUtils.playAssetAudio(RIGHT_CLIP);
+      void AudioPlayerUtils.playTapFeedback(RIGHT_CLIP);
       answeredRight.current = true;
       setIsAnsweredRight(true);
       onReplayRight();
     } else {
-      void AudioPlayerUtils.playAssetAudio(WRONG_CLIP);
+      void AudioPlayerUtils.playTapFeedback(WRONG_CLIP);
     }
     const verdict = right ? RIGHT_VERDICT : WRONG_VERDICT;
     showCustomDialog(

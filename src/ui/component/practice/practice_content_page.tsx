@@ -42,6 +42,18 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
     };
   }, []);
 
+  // Made once per drawn question: a right answer's new score then redraws the header alone, not the
+  // question and its options under the child's finger.
+  const question = useMemo(
+    () =>
+      shown && (
+        <Fragment key={shown.drawKey}>
+          {definition.renderQuestion(shown.question, { ...context, kept, onReplayRight })}
+        </Fragment>
+      ),
+    [shown, definition, context, kept, onReplayRight],
+  );
+
   if (!load.loaded) return null;
   // A failed load shows what an empty one shows.
   const items = load.value ?? [];
@@ -74,13 +86,7 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
       ) : (
         <QuestionCountComponent count={count} />
       )}
-      <div className="practice-question">
-        {shown && (
-          <Fragment key={shown.drawKey}>
-            {definition.renderQuestion(shown.question, { ...context, kept, onReplayRight })}
-          </Fragment>
-        )}
-      </div>
+      <div className="practice-question">{question}</div>
       <DrawLotsComponent questionTotal={items.length} onStart={onStart} onFinish={onFinish} />
     </div>
   );
