@@ -179,6 +179,8 @@ test('听声认字母: the clip plays 800 ms after the question shows; each tab 
   await checkScreen(page, 'pinyin-listen');
 
   await tabOf(page, '韵母').click();
+  // The tab chosen is live once the tap's frame is drawn, which a paused clock would hold back.
+  await page.clock.runFor(20);
   await expect(shownTab(page).getByText('开始', { exact: true })).toBeVisible();
   await expect(shownTab(page).getByText(/成绩/)).toHaveCount(0);
   await shownTab(page).getByText('开始', { exact: true }).click();

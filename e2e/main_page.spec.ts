@@ -110,6 +110,7 @@ test('the tabs not shown are out of reach of screen readers and the keyboard', a
   for (const hidden of ['数字', '字母', '问题反馈']) expect(await buttonsHeard()).not.toContain(hidden);
   await app.openTab('我的');
   await expect(app.shownTab().getByText(/^当前版本：/)).toBeVisible();
-  expect(await buttonsHeard()).toContain('问题反馈');
+  // The tab shown becomes reachable, and the one left unreachable, once the switch has been drawn.
+  await expect.poll(buttonsHeard).toContain('问题反馈');
   expect(await buttonsHeard()).not.toContain('拼音');
 });

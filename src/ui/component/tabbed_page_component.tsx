@@ -10,6 +10,7 @@ import { measureSwiperOnResizeOnly } from './measure_swiper_on_resize_only';
 import { PageOnTopContext, usePageIsOnTop } from './page_on_top';
 import { usePageHasSlidIn } from './page_slid_in';
 import { TabStripComponent } from './tab_strip_component';
+import { useValueAfterPaint } from './use_value_after_paint';
 
 export interface PageTab {
   readonly label: string;
@@ -24,13 +25,16 @@ export interface PageTab {
  * The tap that opens the page is answered by its app bar over the loading view; the swiper with every tab is
  * built once the page has slid in.
  *
- * The tab left behind becomes inert once the slide away from it has come to rest: making a tab inert has the
- * browser style its whole content again, which would otherwise add to the frame that answers the tap.
+ * Making a tab inert or live has the browser style its whole content again, which would otherwise add to the
+ * frame that answers the tap: the tab chosen becomes live once that frame has been drawn, while it slides in,
+ * and the tab left behind becomes inert once the slide away from it has come to rest.
  */
 export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTab[]; className?: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The tab shown before the slide under way, until that slide has come to rest.
   const [leavingIndex, setLeavingIndex] = useState<number | null>(null);
+  // The tab chosen, once the frame that shows the choice has been drawn.
+  const liveIndex = useValueAfterPaint(selectedIndex);
   const swiper = useRef<SwiperClass | null>(null);
   // A tab not shown is as still as a covered page: its speaker cards wait to play.
   const pageIsOnTop = usePageIsOnTop();
@@ -72,7 +76,7 @@ export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTa
             {tabs.map((tab, index) => (
               <SwiperSlide
                 key={tab.label}
-                inert={index !== selectedIndex && index !== leavingIndex}
+                inert={index !== liveIndex && index !== leavingIndex}
                 role="tabpanel"
                 aria-label={tab.label}
               >

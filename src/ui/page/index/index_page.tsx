@@ -11,6 +11,7 @@ import { measureSwiperOnResizeOnly } from '@/ui/component/measure_swiper_on_resi
 import { pageNavigator } from '@/ui/component/page_navigator';
 import { PageOnTopContext, usePageIsOnTop } from '@/ui/component/page_on_top';
 import { Toast } from '@/ui/component/toast_component';
+import { useValueAfterPaint } from '@/ui/component/use_value_after_paint';
 import { VersionUpdateComponent } from '@/ui/component/version_update_component';
 import { whenIdle } from '@/ui/component/when_idle';
 import { InitDbService } from '@/service/init_db_service';
@@ -46,6 +47,9 @@ export function IndexPage() {
   const versionChecked = useRef(false);
   // The shown tab comes first; the others are made once the main page is on screen, and kept.
   const [allTabsMade, setAllTabsMade] = useState(false);
+  // The tab shown, once the frame that shows it has been drawn: making a tab page live or inert has the browser
+  // style its whole content again, which would otherwise add to the frame that answers the tap.
+  const liveIndex = useValueAfterPaint(currentIndex);
 
   useEffect(() => {
     let open = true;
@@ -95,7 +99,7 @@ export function IndexPage() {
         onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
       >
         {pageList.map((page, index) => (
-          <SwiperSlide key={page.key} inert={index !== currentIndex}>
+          <SwiperSlide key={page.key} inert={index !== liveIndex}>
             {/* A tab not shown counts as covered, and is out of reach of focus and screen readers. */}
             <TabPageOnTop shown={index === currentIndex}>
               {(allTabsMade || index === currentIndex) && page}
