@@ -1,7 +1,7 @@
 // bench:ui's `--trace`: a Chromium performance trace of one tour, and for each slow tap where its main thread's
 // time went. Trace events give the browser's own work (style, layout, paint); the V8 sampling profiler, mapped
 // back through the build's source maps, names the code that ran (a package or one of the app's files).
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
@@ -16,6 +16,8 @@ const KINDS = process.argv
   .find((arg) => arg.startsWith('--trace-kind='))
   ?.slice('--trace-kind='.length)
   .split(',');
+/** `--trace-file=/tmp/tour.json` keeps the whole trace, to open in DevTools; each slow tap then says where it lies. */
+const TRACE_FILE = process.argv.find((arg) => arg.startsWith('--trace-file='))?.slice('--trace-file='.length);
 /** A mark set in the page once it has loaded, to put its clock and the trace's side by side. */
 const CLOCK_MARK = 'bench-trace-clock';
 
@@ -66,7 +68,9 @@ const BROWSER_WORK: Record<string, string> = {
 export async function startTrace(browser: Browser, page: Page) {
   await browser.startTracing(page, { categories: CATEGORIES });
   return async (samples: Sample[], count: number): Promise<void> => {
-    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    const raw = await browser.stopTracing();
+    if (TRACE_FILE) writeFileSync(TRACE_FILE, raw);
+    const trace = JSON.parse(raw.toString()) as { traceEvents: TraceEvent[] };
     printSlowest(trace.traceEvents, samples, count);
   };
 }
@@ -99,7 +103,8 @@ function printSlowest(events: TraceEvent[], samples: Sample[], count: number): v
   for (const { kind, what, entry, parts } of slow) {
     const from = (entry!.startTime + offset) * 1000;
     const to = from + entry!.duration * 1000;
-    console.log(`  ${Math.round(entry!.duration)} ms  ${kind}${what ? `: ${what}` : ''}`);
+    const at = TRACE_FILE ? ` (trace µs ${Math.round(from)}–${Math.round(to)})` : '';
+    console.log(`  ${Math.round(entry!.duration)} ms  ${kind}${what ? `: ${what}` : ''}${at}`);
     if (parts!.inputDelay >= 8) {
       const before = from + parts!.inputDelay * 1000;
       console.log(
