@@ -270,6 +270,8 @@ test('on an iPhone the selected tab is underlined like on Android, its label rea
   await openEntry(page, '识字母');
   const selected = tabOf(page, '声母');
   await expect(selected).toHaveAttribute('aria-selected', 'true');
+  // Measured at rest: the page's slide-in would leave the tab's box a rounding error off its underline's width.
+  await expect(page.locator('.stack-page-entering')).toHaveCount(0);
   const underline = await selected.evaluate((button) => {
     const { height, bottom, width } = getComputedStyle(button, '::after');
     return { height, bottom, width, tabWidth: `${button.getBoundingClientRect().width}px` };
