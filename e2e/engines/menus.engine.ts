@@ -29,7 +29,7 @@ for (const { tab, bars, subMenus } of SUBJECT_MENUS) {
     test.setTimeout(120_000);
     await app.startNew();
     await app.openTab(tab);
-    expect(await entries(app)).toEqual(bars);
+    await expect.poll(() => entries(app)).toEqual(bars);
 
     for (const bar of bars) {
       const tiles = subMenus[bar];
@@ -42,7 +42,7 @@ for (const { tab, bars, subMenus } of SUBJECT_MENUS) {
         continue;
       }
       await app.openEntry(bar);
-      expect(await entries(app)).toEqual(tiles);
+      await expect.poll(() => entries(app)).toEqual(tiles);
       await app.checkScreen(`menu_${bar}`);
       for (const tile of tiles) {
         await openFirstScreen(app, tile, `${bar}_${tile}`);
