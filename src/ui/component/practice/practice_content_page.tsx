@@ -1,5 +1,6 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { afterNextPaint } from '../after_next_paint';
 import { DrawLotsComponent } from '../draw_lots_component';
 import { NoDataComponent } from '../no_data_component';
 import { QuestionCountComponent } from '../question_count_component';
@@ -12,7 +13,9 @@ import './practice.css';
 /**
  * The content of every practice: loads the items after the first frame, then shows the header, the
  * drawn question and the question draw. The drawn question is kept as data with the number of its draw;
- * its view is mounted anew per draw, so a new question starts unanswered and plays by itself once.
+ * its view is mounted anew per draw, so a new question starts unanswered and plays by itself once. A draw
+ * hides the question in the frame of its tap and takes it out once that frame is drawn: unmounting a
+ * question (a clock face, a grid of options) is the dearest part of the tap.
  */
 export function PracticeContentPage<Item, Question, Tab, Kept>({
   definition,
@@ -28,6 +31,7 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
   const [kept] = useState(() => definition.keep?.(context) as Kept);
   const load = useLoadAfterFirstFrame(() => definition.loadItems(context), [definition, context]);
   const [shown, setShown] = useState<{ drawKey: number; question: Question } | undefined>(undefined);
+  const [questionHidden, setQuestionHidden] = useState(false);
   // The score or the number of questions drawn, for as long as the content page lives.
   const [count, setCount] = useState(0);
   const drawKey = useRef(0);
@@ -63,16 +67,20 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
   }
 
   const onStart = () => {
-    drawKey.current++;
-    setShown(undefined);
+    const key = ++drawKey.current;
+    setQuestionHidden(true);
+    void afterNextPaint().then(() => {
+      if (open.current) setShown((current) => (current && current.drawKey < key ? undefined : current));
+    });
   };
 
   const onFinish = (index: number) => {
     const key = drawKey.current;
     if (definition.header === 'count') setCount((value) => value + 1);
     const show = (question: Question | undefined) => {
-      if (question !== undefined && open.current && drawKey.current === key)
-        setShown({ drawKey: key, question });
+      if (question === undefined || !open.current || drawKey.current !== key) return;
+      setShown({ drawKey: key, question });
+      setQuestionHidden(false);
     };
     const question = definition.drawQuestion({ ...context, items, index, kept });
     if (question instanceof Promise) question.then(show, () => undefined);
@@ -86,7 +94,9 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
       ) : (
         <QuestionCountComponent count={count} />
       )}
-      <div className="practice-question">{question}</div>
+      <div className="practice-question" hidden={questionHidden}>
+        {question}
+      </div>
       <DrawLotsComponent questionTotal={items.length} onStart={onStart} onFinish={onFinish} />
     </div>
   );
