@@ -84,15 +84,11 @@ describe('TrumpetComponent', () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
-  it('with auto play plays nothing once it is gone or hidden, and waits while its page is covered', async () => {
+  it('with auto play plays nothing once it is gone, and waits while its page is covered', async () => {
     const view = render(<TrumpetComponent playText="猫" isAutoPlay />);
     await act(() => vi.advanceTimersByTimeAsync(500));
     view.unmount();
-    const hidden = render(<TrumpetComponent playText="猫" isAutoPlay />);
-    await act(() => vi.advanceTimersByTimeAsync(500));
-    hidden.container.hidden = true;
     await act(() => vi.advanceTimersByTimeAsync(5000));
-    hidden.unmount();
     expect(spokenTexts()).toEqual([]);
 
     const card = (onTop: boolean) => (

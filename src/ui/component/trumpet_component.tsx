@@ -41,10 +41,8 @@ export function TrumpetComponent({
 
   // Auto play happens once per card, 800 ms after it is shown: a practice mounts a new card for each
   // drawn question, and a redraw of the same card plays nothing. A card on a covered page waits until
-  // its page is on top again, and one that is gone or hidden (a question a new draw is taking away) plays
-  // nothing.
+  // its page is on top again, and one that is gone plays nothing.
   const isOnTop = usePageIsOnTop();
-  const card = useRef<HTMLIonCardElement>(null);
   const latestPlayVoice = useRef(playVoice);
   const autoPlayed = useRef(false);
   useEffect(() => {
@@ -53,7 +51,6 @@ export function TrumpetComponent({
   useEffect(() => {
     if (!isAutoPlay || !isOnTop || autoPlayed.current) return;
     const timer = setTimeout(() => {
-      if (card.current?.closest('[hidden]')) return;
       autoPlayed.current = true;
       latestPlayVoice.current();
     }, AUTO_PLAY_DELAY_MS);
@@ -61,10 +58,7 @@ export function TrumpetComponent({
   }, [isAutoPlay, isOnTop]);
 
   return (
-    <IonCard
-      ref={card}
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 10 }}
-    >
+    <IonCard style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 10 }}>
       <ShakeAnimationComponent
         onTap={playVoice}
         describedBy={tipText ? tipId : undefined}

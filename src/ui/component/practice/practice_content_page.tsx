@@ -1,6 +1,5 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { afterNextPaint } from '../after_next_paint';
 import { DrawLotsComponent } from '../draw_lots_component';
 import { NoDataComponent } from '../no_data_component';
 import { QuestionCountComponent } from '../question_count_component';
@@ -13,9 +12,7 @@ import './practice.css';
 /**
  * The content of every practice: loads the items after the first frame, then shows the header, the
  * drawn question and the question draw. The drawn question is kept as data with the number of its draw;
- * its view is mounted anew per draw, so a new question starts unanswered and plays by itself once. A draw
- * hides the question in the frame of its tap and takes it out once that frame is drawn: unmounting a
- * question (a clock face, a grid of options) is the dearest part of the tap.
+ * its view is mounted anew per draw, so a new question starts unanswered and plays by itself once.
  */
 export function PracticeContentPage<Item, Question, Tab, Kept>({
   definition,
@@ -31,7 +28,6 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
   const [kept] = useState(() => definition.keep?.(context) as Kept);
   const load = useLoadAfterFirstFrame(() => definition.loadItems(context), [definition, context]);
   const [shown, setShown] = useState<{ drawKey: number; question: Question } | undefined>(undefined);
-  const [questionHidden, setQuestionHidden] = useState(false);
   // The score or the number of questions drawn, for as long as the content page lives.
   const [count, setCount] = useState(0);
   const drawKey = useRef(0);
@@ -67,20 +63,16 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
   }
 
   const onStart = () => {
-    const key = ++drawKey.current;
-    setQuestionHidden(true);
-    void afterNextPaint().then(() => {
-      if (open.current) setShown((current) => (current && current.drawKey < key ? undefined : current));
-    });
+    drawKey.current++;
+    setShown(undefined);
   };
 
   const onFinish = (index: number) => {
     const key = drawKey.current;
     if (definition.header === 'count') setCount((value) => value + 1);
     const show = (question: Question | undefined) => {
-      if (question === undefined || !open.current || drawKey.current !== key) return;
-      setShown({ drawKey: key, question });
-      setQuestionHidden(false);
+      if (question !== undefined && open.current && drawKey.current === key)
+        setShown({ drawKey: key, question });
     };
     const question = definition.drawQuestion({ ...context, items, index, kept });
     if (question instanceof Promise) question.then(show, () => undefined);
@@ -94,9 +86,7 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
       ) : (
         <QuestionCountComponent count={count} />
       )}
-      <div className="practice-question" hidden={questionHidden}>
-        {question}
-      </div>
+      <div className="practice-question">{question}</div>
       <DrawLotsComponent questionTotal={items.length} onStart={onStart} onFinish={onFinish} />
     </div>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ChineseCharacterDetailModel } from '@/model/chinese_character/chinese_character_detail_model';
@@ -172,17 +172,6 @@ describe('a practice member', () => {
     expect(practice.options()).toEqual(['<', '=', '>']);
     practice.tapOption('=');
     expect(practice.header()).toBe('成绩 1 分');
-
-    // The next draw hides the question in the frame of its tap and takes it out once that frame is drawn.
-    fireEvent.click(screen.getByText('下一题'));
-    const question = practice.container.querySelector('.practice-question')!;
-    expect(question).not.toBeVisible();
-    await practice.settle(20);
-    expect(practice.questionText()).toBe('');
-    await practice.settle(1200);
-    expect(question).toBeVisible();
-    expect(practice.questionText()).toMatch(/^\d+ \? \d+/);
-
     await practice.draw(1, [2, 7]);
     expect(practice.questionText()).toMatch(/^2 \? 7/);
   });
