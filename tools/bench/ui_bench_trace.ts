@@ -18,6 +18,8 @@ const KINDS = process.argv
   .split(',');
 /** `--trace-file=/tmp/tour.json` keeps the whole trace, to open in DevTools; each slow tap then says where it lies. */
 const TRACE_FILE = process.argv.find((arg) => arg.startsWith('--trace-file='))?.slice('--trace-file='.length);
+/** A tap's garbage collection counts as large from this many ms. */
+const GC_SHOWN_MS = 20;
 /** A mark set in the page once it has loaded, to put its clock and the trace's side by side. */
 const CLOCK_MARK = 'bench-trace-clock';
 
@@ -119,6 +121,27 @@ function printSlowest(events: TraceEvent[], samples: Sample[], count: number): v
     console.log(`    functions: ${top(profile.between(from, to, true), 10)}`);
     console.log(`    style recalcs (elements): ${styleRecalcs(onMain, from, to)}`);
   }
+  printCollections(onMain, samples, offset);
+}
+
+/**
+ * How much of the timed taps went to garbage collection. A collection frees what anyone left, the bench's own
+ * queries of the page included, so it shows how far collections alone push the slowest taps.
+ */
+function printCollections(onMain: TraceEvent[], samples: Sample[], offset: number): void {
+  const collected = samples
+    .filter((s) => s.entry)
+    .map(({ entry }) => {
+      const from = (entry!.startTime + offset) * 1000;
+      return selfTimes(onMain, from, from + entry!.duration * 1000).get('GC') ?? 0;
+    });
+  const large = collected.filter((ms) => ms >= GC_SHOWN_MS);
+  const sum = (values: number[]) => Math.round(values.reduce((total, ms) => total + ms, 0));
+  console.log(
+    `\nGarbage collection within the ${collected.length} timed taps: ${sum(collected)} ms in all; ` +
+      `${large.length} taps had ${GC_SHOWN_MS} ms or more (${sum(large)} ms), the largest ` +
+      `${Math.round(Math.max(0, ...collected))} ms.`,
+  );
 }
 
 /** Each style recalc in [from, to] as its duration and the number of elements it restyled. */

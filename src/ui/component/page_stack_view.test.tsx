@@ -67,11 +67,16 @@ describe('PageStackView', () => {
     expect(probe('main')).toHaveTextContent('main on top 1');
   });
 
-  it('the focus leaves a page once it is covered or closed', async () => {
+  it('the focus leaves a page once it is covered (by a page or a dialog) or closed', async () => {
     render(<PageStackView />);
     probe('main').focus();
     await push('menu');
     expect(probe('main')).not.toHaveFocus();
+
+    probe('menu').focus();
+    act(() => void pageNavigator.openDialog(<button>range</button>, true));
+    expect(probe('menu')).not.toHaveFocus();
+    await pop();
 
     probe('menu').focus();
     await pop();

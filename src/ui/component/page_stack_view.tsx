@@ -7,7 +7,6 @@ import {
   startTransition,
   Suspense,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -118,12 +117,22 @@ export function PageStackView() {
   };
 
   // What inert did for every page it covered: the focus leaves a page once it is covered or closed, so a key
-  // press cannot tap the entry that opened the page on top again.
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused.closest('.stack-page[aria-hidden], .stack-page-leaving'))
-      focused.blur();
-  });
+  // press cannot tap the entry that opened the page on top again. Only the entry on top holds the focus, and
+  // it is dropped as soon as another entry takes its place, before the change is drawn: a blur forces the
+  // style to be brought up to date, which is cheap then and dear once the new page is in the DOM.
+  useEffect(() => {
+    let shownTop = pageNavigator.current().at(-1);
+    return pageNavigator.subscribe((next) => {
+      if (next.at(-1) === shownTop) return;
+      shownTop = next.at(-1);
+      const focused = document.activeElement;
+      if (
+        focused instanceof HTMLElement &&
+        focused.closest('.stack-page, .stack-dialog, .stack-page-leaving')
+      )
+        focused.blur();
+    });
+  }, []);
 
   // One list for the stack and the leaving pages, so a closed page keeps its state while it slides out.
   // Making a whole page inert restyles all of it, so only what a dialog covers is inert: a hidden page is out
