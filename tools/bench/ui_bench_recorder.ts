@@ -1,5 +1,5 @@
 // How bench:ui times interactions: one input per step, matched to the browser's Event Timing entries.
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { swipeLeft } from '../../e2e/support/gestures';
 
@@ -99,6 +99,23 @@ export class Recorder {
   }
 }
 
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * Sends one input the bench times, on a page clear of the bench's own work. Playwright's queries (roles, names,
+ * hit targets) run in the page and leave garbage, more than the app makes: it is collected before the input, so
+ * that the garbage collector does not charge the bench's garbage to the app's tap. After the input, nothing of
+ * the bench runs in the page until the frame that answers it has been drawn.
+ */
+export async function timedInput(page: Page, input: () => Promise<void>): Promise<void> {
+  if (!sessions.has(page)) sessions.set(page, page.context().newCDPSession(page));
+  await (await sessions.get(page)!).send('HeapProfiler.collectGarbage');
+  await input();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /**
  * A plain tap at the middle of `target` once it has come to rest. (Playwright's own click listens to the tap in
  * the page to check what it hits, and that check alone can take longer than the app's answer; its trial run
@@ -107,7 +124,8 @@ export class Recorder {
 export async function tap(target: Locator): Promise<void> {
   await target.click({ trial: true });
   const box = (await target.boundingBox())!;
-  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const page = target.page();
+  await timedInput(page, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
 }
 
 /** Waits until the swiper's label reads `label` and its page has come to rest (a move ignores input till then). */
@@ -145,7 +163,7 @@ export async function moveSwiper(rec: Recorder, swiper: Locator, what: string): 
     await rec.step(
       'swipe',
       async () => {
-        await swipeLeft(rec.page);
+        await timedInput(rec.page, () => swipeLeft(rec.page));
         await settled(swiper, label(offset));
       },
       what,

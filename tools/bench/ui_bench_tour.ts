@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { AppModel } from '../../e2e/support/app_model';
-import { moveSwiper, type Recorder, tap } from './ui_bench_recorder';
+import { moveSwiper, type Recorder, tap, timedInput } from './ui_bench_recorder';
 
 /** Each subject tab's bars and the entries of the menu each opens (a bar without entries opens its page). */
 const COURSES: ReadonlyArray<{ tab: string; bars: Record<string, string[]> }> = [
@@ -256,7 +256,11 @@ class Tour {
     await this.tapAndSettle('open a search page', bar, title);
     const field = this.top().locator('.search-page-field input');
     await field.focus();
-    await this.rec.step('type in a search', () => this.page.keyboard.type(text), title);
+    await this.rec.step(
+      'type in a search',
+      () => timedInput(this.page, () => this.page.keyboard.type(text)),
+      title,
+    );
     await this.tapAndSettle('search', this.top().getByRole('button', { name: '搜索', exact: true }), title);
   }
 
@@ -267,7 +271,7 @@ class Tour {
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let screen = 0; screen < 4; screen++) {
       await this.rec.step('scroll the poem list', async () => {
-        await this.page.mouse.wheel(0, box.height);
+        await timedInput(this.page, () => this.page.mouse.wheel(0, box.height));
         await this.settle();
       });
     }
