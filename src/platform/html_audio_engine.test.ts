@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { HtmlAudioEngine } from './html_audio_engine';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the HTML audio engine', () => {
   it('plays clips on one shared element, addressed under the asset folder', async () => {
@@ -62,5 +65,31 @@ describe('the HTML audio engine', () => {
     await expect(engine.play('audio/a.mp3')).resolves.toBeUndefined();
     play.mockRejectedValueOnce(new DOMException('no user gesture yet', 'NotAllowedError'));
     await expect(engine.play('audio/a.mp3')).rejects.toMatchObject({ name: 'NotAllowedError' });
+  });
+  it('gives the shared element a later source after the frame, where a newer clip or a stop drops it', async () => {
+    vi.useFakeTimers();
+    const engine = new HtmlAudioEngine();
+    const started: string[] = [];
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async function (this: HTMLMediaElement) {
+      started.push(this.src.replace(/.*\/assets\//, ''));
+    });
+    // The first clip starts within the tap, which lets the element start later ones by itself.
+    await engine.play('audio/a.mp3');
+    expect(started).toEqual(['audio/a.mp3']);
+
+    const b = engine.play('audio/b.mp3');
+    await Promise.resolve();
+    expect(started).toEqual(['audio/a.mp3']);
+    await vi.runAllTimersAsync();
+    await b;
+    expect(started).toEqual(['audio/a.mp3', 'audio/b.mp3']);
+
+    const replaced = engine.play('audio/c.mp3');
+    const tapped = engine.play('audio/right.mp3', { keepLoaded: true });
+    const stopped = engine.play('audio/d.mp3');
+    engine.stop();
+    await vi.runAllTimersAsync();
+    await Promise.all([replaced, tapped, stopped]);
+    expect(started).toEqual(['audio/a.mp3', 'audio/b.mp3', 'audio/right.mp3']);
   });
 });
