@@ -6,10 +6,10 @@ import type { AudioEngine, PlayOptions } from './audio';
  * is the costly part of starting a clip. Whichever element starts, the others are paused, so a new clip
  * still replaces the one playing.
  *
- * Once the shared element has started a clip, the next one starts on it (given its source, the others
- * paused) after the frame that answers the tap has been drawn, so that the tap's frame does not wait for
- * that. Its first clip starts at once: iOS lets an element start a clip by itself only once a tap has
- * started one on it.
+ * A clip asked for by a tap's handler starts on the shared element (given its source, the others paused)
+ * once the frame that answers the tap has been drawn, so that the frame does not wait for that; one asked
+ * for at any other time starts at once. So does the element's first clip: iOS lets an element start a
+ * clip by itself only once a tap has started one on it.
  */
 export class HtmlAudioEngine implements AudioEngine {
   private player: HTMLAudioElement | undefined;
@@ -24,7 +24,7 @@ export class HtmlAudioEngine implements AudioEngine {
       await this.start(this.keptPlayer(path));
       return;
     }
-    if (!this.playerStarted || document.hidden) return this.startShared(path);
+    if (!this.playerStarted || !answersInput()) return this.startShared(path);
     const clip = (this.waiting = {});
     await afterNextFrame();
     if (this.waiting !== clip) return;
@@ -80,6 +80,11 @@ export class HtmlAudioEngine implements AudioEngine {
     for (const player of [this.player, ...this.kept.values()])
       if (player && player !== playing && !player.paused) player.pause();
   }
+}
+
+/** Whether the code runs in the handler of an input event (a tap, a key), whose frame is waiting for it. */
+function answersInput(): boolean {
+  return window.event instanceof UIEvent;
 }
 
 /** Resolves once the browser has drawn the next frame (a task queued from the frame's callback runs after it). */
