@@ -274,9 +274,9 @@ test.describe('offline', () => {
     await expect(sheet.getByText('按笔顺一笔一笔描出“人”')).toBeVisible();
     await drawStroke(page, rightFalling);
     await expect(sheet.getByText('太棒了，写对了！')).toBeVisible();
-    expect(await soundLog(page)).toContainEqual(
-      expect.stringMatching(/^play:.*\/audio\/question_reply_right_tip\.mp3$/),
-    );
+    await expect
+      .poll(() => soundLog(page))
+      .toContainEqual(expect.stringMatching(/^play:.*\/audio\/question_reply_right_tip\.mp3$/));
     await checkScreen(page, 'chinese-literacy-tracing-done');
 
     await sheet.getByRole('button', { name: '关闭' }).click();

@@ -85,7 +85,9 @@ test('识字母: a tab per kind; the third final opens its card among the finals
   const letterButton = () => shownCard(page).locator('.chinese-phonetic-alphabet-button');
   await expect(letterButton()).toHaveText('e鹅');
   await letterButton().click();
-  expect(await lastSound(page)).toMatch(/\/assets\/data_source\/chinese_phonetic_alphabet\/audio\/e\.mp3$/);
+  await expect
+    .poll(() => lastSound(page))
+    .toMatch(/\/assets\/data_source\/chinese_phonetic_alphabet\/audio\/e\.mp3$/);
   await shownCard(page).getByRole('button', { name: '朗读' }).click();
   expect(await lastSound(page)).toMatch(/^speak:.+/);
   await shownCard(page).getByRole('button', { name: '未掌握' }).click();
@@ -137,7 +139,7 @@ test('识字母: a tab per kind; the third final opens its card among the finals
   await page.waitForTimeout(1000);
   expect(await lastSound(page)).not.toMatch(/\/e\.mp3$/);
   await shownTab(page).getByRole('button', { name: '播放' }).click();
-  expect(await lastSound(page)).toMatch(/\/audio\/e\.mp3$/);
+  await expect.poll(() => lastSound(page)).toMatch(/\/audio\/e\.mp3$/);
   await checkScreen(page, 'pinyin-see-read');
 });
 
@@ -165,6 +167,8 @@ test('听声认字母: the clip plays 800 ms after the question shows; each tab 
   await page.clock.runFor(30);
   expect(await plays()).toHaveLength(1);
   await shownTab(page).getByRole('button', { name: '播放' }).click();
+  // A tap's clip starts once the tap's frame is drawn.
+  await page.clock.runFor(20);
   expect(await plays()).toHaveLength(2);
   const [first, again] = await plays();
   expect(again).toBe(first);
@@ -230,7 +234,7 @@ test('声调规则 and 字母声调: the rules with their pictures and rhymes; t
   const tiles = shownTab(page).locator('.chinese-phonetic-alphabet-tone-tile');
   await expect(tiles.nth(2)).toHaveText('ǎ');
   await tiles.nth(2).click();
-  expect(await lastSound(page)).toMatch(/\/chinese_phonetic_alphabet\/audio\/tone\/a3\.mp3$/);
+  await expect.poll(() => lastSound(page)).toMatch(/\/chinese_phonetic_alphabet\/audio\/tone\/a3\.mp3$/);
   await checkScreen(page, 'pinyin-tone-table');
   await tabOf(page, '整体认读音节').click();
   await expect(tiles.first()).toHaveText('zhī');

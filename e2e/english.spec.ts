@@ -71,7 +71,9 @@ test('识字母: the seventh tile opens the seventh letter; a mark shows again w
   await expect(activeCard(page).locator('.english-alphabet-big-letter')).toHaveText('G');
   await expect(activeCard(page).getByText('书写格式')).toBeVisible();
   await activeCard(page).locator('.english-alphabet-button').click();
-  expect(await lastSound(page)).toBe('play:/assets/data_source/english_alphabet/g/pronunciation.mp3');
+  await expect
+    .poll(() => lastSound(page))
+    .toBe('play:/assets/data_source/english_alphabet/g/pronunciation.mp3');
   await activeCard(page).getByRole('button', { name: '未掌握' }).click();
   await expect(page.getByText('成功标记为已掌握')).toBeVisible();
   await page.clock.runFor(2100);
@@ -119,7 +121,9 @@ test('听声认字母: the letter is heard by itself, a right tap scores; 看字
   await page.clock.runFor(1000);
   expect((await soundLog(page)).length).toBe(heard);
   await topPage(page).getByRole('button', { name: '播放' }).click();
-  expect(await lastSound(page)).toBe(`play:/assets/data_source/english_alphabet/${shown}/pronunciation.mp3`);
+  await expect
+    .poll(() => lastSound(page))
+    .toBe(`play:/assets/data_source/english_alphabet/${shown}/pronunciation.mp3`);
   await checkScreen(page, 'english-see-alphabet');
   await drawQuestion(page);
   await expect(topPage(page).getByText('第 2 道题')).toBeVisible();
@@ -148,7 +152,9 @@ test('学单词: categories, the words of one, a word card with its recording an
   await expect(topPage(page).getByText('2/17')).toBeVisible();
   const card = activeCard(page);
   await card.locator('.english-word-button').click();
-  expect(await lastSound(page)).toMatch(new RegExp(`^play:/assets/data_source/english_word/fruit/.+\\.mp3$`));
+  await expect
+    .poll(() => lastSound(page))
+    .toMatch(new RegExp(`^play:/assets/data_source/english_word/fruit/.+\\.mp3$`));
   await expect(card.locator('.english-word-button')).toHaveText(word);
   await card.getByRole('button', { name: '朗读' }).click();
   const meaning = await card.locator('.english-word-detail-meaning span').textContent();

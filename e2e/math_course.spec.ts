@@ -64,6 +64,8 @@ test('学数数: each tap on the cat counts one up and says the number from the 
   before = (await soundLog(page)).length;
   await cat.click();
   await expect(topPage(page).getByText('11', { exact: true })).toBeVisible();
+  // The tap's clip starts once the tap's frame is drawn, the next one 500 ms after it.
+  while ((await soundLog(page)).length === before) await page.clock.runFor(1);
   await page.clock.runFor(499);
   expect((await soundLog(page)).slice(before)).toEqual([clip('unit_shi')]);
   await page.clock.runFor(1);

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { HtmlAudioEngine } from './html_audio_engine';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the HTML audio engine', () => {
   it('plays clips on one shared element, addressed under the asset folder', async () => {
@@ -62,5 +65,40 @@ describe('the HTML audio engine', () => {
     await expect(engine.play('audio/a.mp3')).resolves.toBeUndefined();
     play.mockRejectedValueOnce(new DOMException('no user gesture yet', 'NotAllowedError'));
     await expect(engine.play('audio/a.mp3')).rejects.toMatchObject({ name: 'NotAllowedError' });
+  });
+  it('starts a clip a tap asks for, after the first, once the frame is drawn; a newer clip or a stop drops it', async () => {
+    vi.useFakeTimers();
+    const engine = new HtmlAudioEngine();
+    const started: string[] = [];
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async function (this: HTMLMediaElement) {
+      started.push(this.src.replace(/.*\/assets\//, ''));
+    });
+    const inTap = (...clips: Parameters<HtmlAudioEngine['play']>[]) => {
+      const plays: Promise<void>[] = [];
+      const button = document.createElement('button');
+      button.addEventListener('click', () => clips.forEach((clip) => plays.push(engine.play(...clip))));
+      button.click();
+      return Promise.all(plays);
+    };
+    // The first clip starts within the tap, which lets the element start later ones by itself.
+    await inTap(['audio/a.mp3']);
+    expect(started).toEqual(['audio/a.mp3']);
+
+    const b = inTap(['audio/b.mp3']);
+    await Promise.resolve();
+    expect(started).toEqual(['audio/a.mp3']);
+    await vi.runAllTimersAsync();
+    await b;
+    expect(started).toEqual(['audio/a.mp3', 'audio/b.mp3']);
+
+    // Asked for by a timer, not a tap: at once.
+    await engine.play('audio/c.mp3');
+    expect(started.at(-1)).toBe('audio/c.mp3');
+
+    const dropped = inTap(['audio/d.mp3'], ['audio/right.mp3', { keepLoaded: true }], ['audio/e.mp3']);
+    engine.stop();
+    await vi.runAllTimersAsync();
+    await dropped;
+    expect(started.slice(3)).toEqual(['audio/right.mp3']);
   });
 });

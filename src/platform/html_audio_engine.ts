@@ -5,31 +5,61 @@ import type { AudioEngine, PlayOptions } from './audio';
  * played with `keepLoaded` has an element of its own instead, loaded once: giving an element a new source
  * is the costly part of starting a clip. Whichever element starts, the others are paused, so a new clip
  * still replaces the one playing.
+ *
+ * A clip asked for by a tap's handler starts on the shared element (given its source, the others paused)
+ * once the frame that answers the tap has been drawn, so that the frame does not wait for that; one asked
+ * for at any other time starts at once. So does the element's first clip: iOS lets an element start a
+ * clip by itself only once a tap has started one on it.
  */
 export class HtmlAudioEngine implements AudioEngine {
   private player: HTMLAudioElement | undefined;
+  private playerStarted = false;
+  /** The clip to start on the shared element after the frame; replaced by a newer clip, dropped by a stop. */
+  private waiting: object | undefined;
   private readonly kept = new Map<string, HTMLAudioElement>();
 
   async play(path: string, options?: PlayOptions): Promise<void> {
-    const player = options?.keepLoaded ? this.keptPlayer(path) : this.sharedPlayer(path);
-    this.pauseAllBut(player);
+    this.waiting = undefined;
+    if (options?.keepLoaded) {
+      await this.start(this.keptPlayer(path));
+      return;
+    }
+    if (!this.playerStarted || !answersInput()) return this.startShared(path);
+    const clip = (this.waiting = {});
+    await afterNextFrame();
+    if (this.waiting !== clip) return;
+    this.waiting = undefined;
+    return this.startShared(path);
+  }
+
+  stop(): void {
+    this.waiting = undefined;
+    this.pauseAllBut(undefined);
+  }
+
+  private async startShared(path: string): Promise<void> {
+    this.player ??= new Audio();
+    this.player.src = addressOf(path);
     try {
-      await player.play();
+      if (await this.start(this.player)) this.playerStarted = true;
     } catch (error) {
-      // A clip started after this one interrupts its start; being replaced is what a new clip does.
-      if (error instanceof DOMException && error.name === 'AbortError') return;
+      // Refused outside a tap after all: the next clip starts within its tap again.
+      if (error instanceof DOMException && error.name === 'NotAllowedError') this.playerStarted = false;
       throw error;
     }
   }
 
-  stop(): void {
-    this.pauseAllBut(undefined);
-  }
-
-  private sharedPlayer(path: string): HTMLAudioElement {
-    this.player ??= new Audio();
-    this.player.src = addressOf(path);
-    return this.player;
+  /** Whether the clip started; false when a newer clip cut its start short. */
+  private async start(player: HTMLAudioElement): Promise<boolean> {
+    this.pauseAllBut(player);
+    try {
+      await player.play();
+      return true;
+    } catch (error) {
+      // Being replaced is what a new clip does.
+      if (error instanceof DOMException && error.name === 'AbortError') return false;
+      throw error;
+    }
   }
 
   private keptPlayer(path: string): HTMLAudioElement {
@@ -50,6 +80,16 @@ export class HtmlAudioEngine implements AudioEngine {
     for (const player of [this.player, ...this.kept.values()])
       if (player && player !== playing && !player.paused) player.pause();
   }
+}
+
+/** Whether the code runs in the handler of an input event (a tap, a key), whose frame is waiting for it. */
+function answersInput(): boolean {
+  return window.event instanceof UIEvent;
+}
+
+/** Resolves once the browser has drawn the next frame (a task queued from the frame's callback runs after it). */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 function addressOf(path: string): string {

@@ -23,21 +23,29 @@ afterEach(() => {
 });
 
 describe('the press ripple', () => {
-  it('starts a wave at the release of a tap, from the finger towards the middle, and fades it', () => {
+  it('measures the view at the press, starts a wave with the frame after the release, and fades it', () => {
     const label = document.querySelector('.ion-activatable span')!;
     press('pointerdown', label);
+    // Measured now, while the page is as it was drawn; a change of layout after it does not move the wave.
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue(
+      DOMRect.fromRect({ x: 0, y: 0, width: 300, height: 300 }),
+    );
     expect(waves()).toHaveLength(0);
     press('pointerup', label, 40, 30);
+    // The tap's handlers run on the page as it was: the wave goes in as the next frame is drawn.
+    expect(waves()).toHaveLength(0);
+    vi.advanceTimersToNextFrame();
 
     const [wave] = waves() as HTMLElement[];
     const host = wave.parentElement!;
     expect(host.localName).toBe('press-ripple');
     expect(host.parentElement).toBe(document.querySelector('.ion-activatable'));
-    // Half the longer side (50) wide, centred on the finger at (30, 20) within the view.
-    expect([wave.style.left, wave.style.top, wave.style.width]).toEqual(['5px', '-5px', '50px']);
-    expect(wave.style.getPropertyValue('--translate-end')).toBe('20px, 0px');
+    // Half the longer side (50) wide, centred where the finger touched, (20, 10) within the view.
+    expect([wave.style.left, wave.style.top, wave.style.width]).toEqual(['-5px', '-15px', '50px']);
+    expect(wave.style.getPropertyValue('--translate-end')).toBe('30px, 10px');
     expect(Number(wave.style.getPropertyValue('--final-scale'))).toBeCloseTo((Math.hypot(100, 40) + 10) / 50);
 
+    // It fades 325 ms after it was drawn, the release having come before that.
     vi.advanceTimersByTime(324);
     expect(wave.classList.contains('fading')).toBe(false);
     vi.advanceTimersByTime(1);
@@ -52,6 +60,7 @@ describe('the press ripple', () => {
     vi.advanceTimersByTime(99);
     expect(waves()).toHaveLength(0);
     vi.advanceTimersByTime(1);
+    vi.advanceTimersToNextFrame();
     expect(waves()).toHaveLength(1);
     vi.advanceTimersByTime(1000);
     expect(waves()[0].classList.contains('fading')).toBe(false);
@@ -73,6 +82,7 @@ describe('the press ripple', () => {
     for (let tap = 0; tap < 2; tap++) {
       press('pointerdown', view);
       press('pointerup', view);
+      vi.advanceTimersToNextFrame();
     }
     expect(document.querySelectorAll('press-ripple')).toHaveLength(1);
     expect(waves()).toHaveLength(2);

@@ -35,10 +35,10 @@ const SwiperPage = memo(function SwiperPage({
  * loop: when the swiper moves on, the slide left behind on the far side is given the next page coming up.
  * Every slide but the shown one is inert, out of reach of focus and screen readers. The neighbours are built
  * after the frame that answers the tap or swipe (a deferred render, which gives way to input), so a move
- * only updates the label and which slide is inert; on opening, the shown page comes first. Once a move has
- * come to rest, the shown slide is put back between its neighbours, so that the next move has no slide to
- * carry over to the other end (Swiper's loop does that at the start of a move, in the frame that answers
- * the tap, and has the browser lay the page out again).
+ * only updates the label and which slide is inert; on opening, the shown page comes first. Once Swiper is
+ * created, and whenever a move has come to rest, the shown slide is put between its neighbours, so that the
+ * next move has no slide to carry over to the other end (Swiper's loop does that at the start of a move, in
+ * the frame that answers the tap, and has the browser lay the page out again).
  *
  * The slides are plain elements in Swiper's layout, the shown page on the first of them; Swiper itself (its
  * set-up measures the page) is created on them once the page has slid in. A previous or next tap made before
@@ -80,6 +80,8 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
       },
     });
     measureSwiperOnResizeOnly(swiper);
+    // The first slide shows the page; put it between its neighbours too.
+    swiper.loopFix();
     controller.current = swiper;
     if (waitingStep.current) step(waitingStep.current);
     waitingStep.current = null;
