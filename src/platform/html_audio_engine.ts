@@ -1,3 +1,4 @@
+import { afterNextPaint } from './after_next_paint';
 import type { AudioEngine, PlayOptions } from './audio';
 
 /**
@@ -26,7 +27,7 @@ export class HtmlAudioEngine implements AudioEngine {
     }
     if (!this.playerStarted || !answersInput()) return this.startShared(path);
     const clip = (this.waiting = {});
-    await afterNextFrame();
+    await afterNextPaint();
     if (this.waiting !== clip) return;
     this.waiting = undefined;
     return this.startShared(path);
@@ -85,11 +86,6 @@ export class HtmlAudioEngine implements AudioEngine {
 /** Whether the code runs in the handler of an input event (a tap, a key), whose frame is waiting for it. */
 function answersInput(): boolean {
   return window.event instanceof UIEvent;
-}
-
-/** Resolves once the browser has drawn the next frame (a task queued from the frame's callback runs after it). */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 function addressOf(path: string): string {

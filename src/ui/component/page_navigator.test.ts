@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appExit } from '@/platform/app_exit';
 import { AudioPlayerUtils } from '@/util/audio_player_utils';
 import { TtsUtils } from '@/util/tts_utils';
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { pageNavigator } from './page_navigator';
 
 // One navigator for the whole file (it is a singleton, like the browser history it follows);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '@/platform/after_next_paint';
 
 /** Whether the page around a view has come to rest: false while it slides in. */
 export const PageSlidInContext = createContext(true);

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { pageNavigator } from './page_navigator';
 import { usePageIsOnTop } from './page_on_top';
 import { PageStackView } from './page_stack_view';

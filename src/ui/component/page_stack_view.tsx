@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { currentIonicMode } from './dialog/target_platform';
 import { useEdgeSwipeBack } from './edge_swipe_back';
 import { LoadingComponent } from './loading_component';

@@ -4,7 +4,7 @@ import { appExit } from '@/platform/app_exit';
 import { persistentStorage } from '@/platform/persistent_storage';
 import { PrivacyPolicyAgreeRecordService } from '@/service/privacy_policy_agree_record_service';
 import { loadIndexPage, showIndexPage } from '../page/index/index_page_loader';
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { failureReason } from './failure_reason';
 import { APP_NAME } from './app_name';
 import { BasicDialogAction } from './dialog/basic_dialog_action';

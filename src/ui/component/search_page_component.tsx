@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage, IonSearchbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { BackButton } from './back_button';
 import { CustomAppBar } from './custom_app_bar';
 import { pageNavigator } from './page_navigator';

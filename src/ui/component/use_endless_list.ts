@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '@/platform/after_next_paint';
 
 /** What closes the shown rows: the big loading view, the small one, the end line, or the no-data view. */
 export type EndlessListClosing = 'loading' | 'loadingMore' | 'noMore' | 'noData' | undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '@/platform/after_next_paint';
 
 /**
  * `value`, followed only once the browser has drawn the frame after its change: for what would make that frame

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { config } from '@/config';
 import { installUpdaterEngine, type UpdateEvent, type UpdaterEngine } from '@/platform/updater';
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { overlay } from './overlay';
 import { OverlayHost } from './overlay_host';
 import { pageNavigator } from './page_navigator';

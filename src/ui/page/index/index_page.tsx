@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
-import { afterNextPaint } from '@/ui/component/after_next_paint';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { APP_NAME } from '@/ui/component/app_name';
 import { measureSwiperOnResizeOnly } from '@/ui/component/measure_swiper_on_resize_only';
 import { pageNavigator } from '@/ui/component/page_navigator';
