@@ -212,7 +212,8 @@ class Tour {
 
   /** Taps two tiles of the shown tab: each plays, opens a card view (moved through) or a detail page. */
   async browse(title: string): Promise<void> {
-    const tiles = (await this.shown()).locator(TILE);
+    // A card view's neighbour pages are in the DOM too (before and after the shown one), out of reach.
+    const tiles = (await this.shown()).locator(`:is(${TILE}):not([inert] *)`);
     const count = await tiles.count();
     for (const index of count > 4 ? [2, count > 20 ? 12 : count - 1] : count > 0 ? [0] : []) {
       const before = await this.stackSize();
