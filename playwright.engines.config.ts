@@ -16,6 +16,7 @@ export default defineConfig<{ engine: EngineName }>({
   outputDir: 'test-results/engines',
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  globalSetup: './e2e/engines/support/print_versions.ts',
   fullyParallel: true,
   workers: Number(process.env.E2E_ENGINES_WORKERS || 6),
   // On a heavily loaded machine MiniBrowser's web process has been seen to die mid-test (its screen goes

@@ -105,7 +105,7 @@ test('a grid of 700 tiles builds them all but draws only those near the screen',
       .nth(tile)
       .locator('img')
       .evaluate((img) => img.checkVisibility({ contentVisibilityAuto: true }));
-  expect([await drawn(0), await drawn(699)]).toEqual([true, false]);
+  await expect.poll(async () => [await drawn(0), await drawn(699)]).toEqual([true, false]);
   await tiles.nth(699).scrollIntoViewIfNeeded();
   await expect.poll(() => drawn(699)).toBe(true);
   await expect(tiles.nth(699)).toBeInViewport();

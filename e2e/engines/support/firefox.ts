@@ -1,5 +1,6 @@
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import puppeteer, { ProtocolError, type Browser, type Page } from 'puppeteer-core';
 
+import { waitUntil } from './processes';
 import { PHONE, RECORD_SOUND, type BrowserSession, type Point } from './session';
 
 export const FIREFOX = process.env.FIREFOX_PATH || '/usr/bin/firefox-esr';
@@ -26,7 +27,7 @@ export class FirefoxHost {
   async newSession(): Promise<BrowserSession> {
     const context = await this.browser.createBrowserContext();
     const page = await context.newPage();
-    await page.setViewport(PHONE);
+    await setPhoneViewport(page);
     // A BiDi preload script: in place before any of the page's own.
     await page.evaluateOnNewDocument(RECORD_SOUND);
     return new FirefoxSession(page, () => context.close());
@@ -34,6 +35,28 @@ export class FirefoxHost {
 
   async close(): Promise<void> {
     await this.browser.close();
+  }
+}
+
+/**
+ * Gives the page the phone's size. Puppeteer sends `emulation.setScreenOrientationOverride` together with
+ * `browsingContext.setViewport`, and Firefox ESR 140 does not know the first; the size, which every
+ * Firefox with BiDi takes, is then waited for instead (puppeteer tolerates a missing touch override the
+ * same way).
+ */
+async function setPhoneViewport(page: Page): Promise<void> {
+  try {
+    await page.setViewport(PHONE);
+  } catch (error) {
+    const orientationUnknown =
+      error instanceof ProtocolError &&
+      error.message.includes('setScreenOrientationOverride') &&
+      error.message.includes('unknown command');
+    if (!orientationUnknown) throw error;
+    await waitUntil('the phone-sized viewport', async () => {
+      const size = await page.evaluate(() => [innerWidth, innerHeight]);
+      return size[0] === PHONE.width && size[1] === PHONE.height ? true : undefined;
+    });
   }
 }
 
