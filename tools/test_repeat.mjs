@@ -89,7 +89,16 @@ function failedTests(suitesOfReport, file = '') {
     ...(suite.specs ?? []).flatMap((spec) =>
       spec.tests
         .filter((test) => test.status === 'unexpected')
-        .map((test) => `[${test.projectName}] ${file || suite.file} › ${spec.title}`),
+        .map((test) => {
+          const error = test.results.at(-1)?.error?.message ?? '';
+          // The error's first lines, without the terminal's colours.
+          const why = error
+            .replace(/\u001b\[[\d;]*m/g, '')
+            .split('\n')
+            .slice(0, 4)
+            .join(' | ');
+          return `[${test.projectName}] ${file || suite.file} › ${spec.title}\n      ${why}`;
+        }),
     ),
     ...failedTests(suite.suites ?? [], file || suite.file),
   ]);
