@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
 import { AppModel, stubSound } from './support/app_model';
+import { restoreFigureMarks } from './support/backup_file';
 import { SwiperModel } from './support/swiper_model';
 import { CONSENTED_START } from './support/stored_state';
 
@@ -24,7 +25,7 @@ async function storedDatabase(page: Page) {
         open.onsuccess = () => {
           const files = open.result.transaction('files').objectStore('files');
           const bytes = files.get('sprout_garden_database.db');
-          const generation = files.get('sprout_garden_database.db.generation');
+          const generation = files.get('sprout_garden_database.db\u0000generation');
           generation.onsuccess = () => {
             open.result.close();
             resolve({ bytes: Array.from(bytes.result as Uint8Array), generation: generation.result });
@@ -100,10 +101,7 @@ test.describe('with the app started', () => {
     }
   });
 
-  test('a restore in one tab shows its marks in the other tab’s progress card', async ({
-    page,
-    context,
-  }) => {
+  test('a restore in one tab shows its marks in the other tab’s progress card', async ({ page, context }) => {
     await stubSound(page);
     const other = await secondTab(context);
     const figures = (tab: Page) => tab.locator('.learning-progress-row', { hasText: '图形' });
@@ -114,20 +112,7 @@ test.describe('with the app started', () => {
       await expect(figures(tab)).toContainText(/^图形0\//);
     }
 
-    const chooser = other.waitForEvent('filechooser');
-    await other.getByRole('button', { name: '恢复学习进度' }).click();
-    const backup = {
-      format: 'sprout-garden-learning-progress',
-      version: 1,
-      createdAt: '2026-12-01T08:00:00.000Z',
-      marks: [
-        { kind: 'mathFigure', text: '圆形' },
-        { kind: 'mathFigure', text: '正方形' },
-      ],
-    };
-    await (
-      await chooser
-    ).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(backup)) });
+    await restoreFigureMarks(other, ['圆形', '正方形']);
     await expect(figures(other)).toContainText(/^图形2\//);
     await expect(figures(page)).toContainText(/^图形2\//);
   });

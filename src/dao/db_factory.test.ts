@@ -485,6 +485,6 @@ describe('upgrade failures and a damaged file', () => {
         /^error: 应用数据初始化失败，请卸载重新安装,异常信息:.*part_1_math_figure\.data 没有内容/,
       ),
     ]);
-    expect(await first.store.read(DATABASE_FILE)).toEqual(damaged);
+    expect((await first.store.read(DATABASE_FILE))?.bytes).toEqual(damaged);
   });
 });

@@ -1,4 +1,4 @@
-import puppeteer, { ProtocolError, type Browser, type Page } from 'puppeteer-core';
+import puppeteer, { ProtocolError, type Browser, type BrowserContext, type Page } from 'puppeteer-core';
 
 import { waitUntil } from './processes';
 import { PHONE, RECORD_SOUND, type BrowserSession, type Point } from './session';
@@ -26,11 +26,7 @@ export class FirefoxHost {
 
   async newSession(): Promise<BrowserSession> {
     const context = await this.browser.createBrowserContext();
-    const page = await context.newPage();
-    await setPhoneViewport(page);
-    // A BiDi preload script: in place before any of the page's own.
-    await page.evaluateOnNewDocument(RECORD_SOUND);
-    return new FirefoxSession(page, () => context.close());
+    return new FirefoxSession(await phonePage(context), () => context.close());
   }
 
   async close(): Promise<void> {
@@ -60,11 +56,28 @@ async function setPhoneViewport(page: Page): Promise<void> {
   }
 }
 
+/**
+ * A new phone-sized page of `context`, its sounds recorded: a tab, or with `window` a window of its own
+ * (a tab behind another draws no frames).
+ */
+async function phonePage(context: BrowserContext, type: 'tab' | 'window' = 'tab'): Promise<Page> {
+  const page = await context.newPage({ type });
+  await setPhoneViewport(page);
+  // A BiDi preload script: in place before any of the page's own.
+  await page.evaluateOnNewDocument(RECORD_SOUND);
+  return page;
+}
+
 class FirefoxSession implements BrowserSession {
   constructor(
     private readonly page: Page,
     readonly close: () => Promise<void>,
   ) {}
+
+  async openWindow(): Promise<BrowserSession> {
+    const page = await phonePage(this.page.browserContext(), 'window');
+    return new FirefoxSession(page, () => page.close());
+  }
 
   async goto(url: string): Promise<void> {
     await this.page.goto(url, { waitUntil: 'load' });

@@ -155,7 +155,7 @@ export class EngineSqlDatabase implements SqlDatabase {
 
   async transaction<T>(step: () => Promise<T>): Promise<T> {
     if (this.inTransaction) throw new Error('transactions do not nest');
-    return this.sharedWrite(() => this.runTransaction(step));
+    return this.sharedWrite(() => this.runTransaction(step), false);
   }
 
   /**
@@ -221,17 +221,28 @@ export class EngineSqlDatabase implements SqlDatabase {
   }
 
   /**
-   * Runs `apply` (statements on the connection) under the file's lock on the stored file as it is then,
-   * and stores the result. When another copy stored the file in between (only without Web Locks), its file
-   * is loaded and `apply` runs again on it.
+   * Runs `apply` (statements on the connection) under the file's lock and stores the result, on the stored
+   * file as it is then. A copy of the app is told of the other copies' writes as they happen, so its file
+   * is mostly current already: a single statement (`repeatable`) runs at once, and only when the store finds
+   * the stored file newer is that file loaded and the statement run again on it. A transaction's step, which
+   * may do more than run statements, runs once on a file loaded first when it is not current (and again
+   * only where there are no Web Locks and another copy stored the file in between).
    */
-  private sharedWrite<T>(apply: () => Promise<T>): Promise<T> {
+  private sharedWrite<T>(apply: () => Promise<T>, repeatable: boolean): Promise<T> {
     return this.exclusive(async () => {
+      if (!repeatable) await this.catchUp();
       for (let attempt = 1; ; attempt++) {
-        await this.catchUp();
-        const result = await apply();
+        let result: T;
+        try {
+          result = await apply();
+        } catch (error) {
+          // A statement for the newer file of another copy (a table it added) may fail on this one.
+          if (!repeatable || !(await this.catchUp())) throw error;
+          continue;
+        }
         if (await this.persist()) return result;
         if (attempt === WRITE_ATTEMPTS) throw new WrittenElsewhereError();
+        await this.catchUp();
       }
     });
   }
@@ -275,7 +286,7 @@ export class EngineSqlDatabase implements SqlDatabase {
 
   /** A write statement inside a transaction joins it; outside one it is a shared write of its own. */
   private writing<T>(statement: () => Promise<T>): Promise<T> {
-    return this.inTransaction ? statement() : this.sharedWrite(statement);
+    return this.inTransaction ? statement() : this.sharedWrite(statement, true);
   }
 
   private async onConnection<T>(statement: (connection: SqlConnection) => Promise<T>): Promise<T> {

@@ -7,12 +7,16 @@ import { STORAGE_ABSENT, toStorageException } from './storage_failure';
 const IDB_NAME = 'databases';
 const STORE_NAME = 'files';
 
-/** The key of a file's generation, beside the file in the same object store. */
-const generationKey = (name: string) => `${name}.generation`;
+/**
+ * The key of a file's generation, beside the file in the same object store. It sorts right after the file's
+ * own key and before any other key that starts with the file's name (those go on with "."), so that one
+ * read of the range between the two gets both.
+ */
+const generationKey = (name: string) => `${name}\u0000generation`;
 
 /**
  * The browser's databases directory: IndexedDB database "databases", object store "files", key = file name,
- * and the file's generation under "<name>.generation", written in the same transaction as the file. The
+ * and the file's generation under "<name>\0generation", written in the same transaction as the file. The
  * copies of the app in this browser take turns writing a file under a Web Lock named for it, and tell one
  * another of each write on a BroadcastChannel of the same name. Every failure of the browser's storage
  * comes out as a StorageException with a Chinese reason.
@@ -54,11 +58,8 @@ export class IndexedDbFileStore implements DatabaseFileStore {
     const db = await this.open();
     let value: unknown, generation: unknown;
     try {
-      const transaction = db.transaction(STORE_NAME);
-      [value, generation] = await Promise.all([
-        transaction.store.get(name),
-        transaction.store.get(generationKey(name)),
-      ]);
+      // The file, then its generation when it has one: keys in order.
+      [value, generation] = await db.getAll(STORE_NAME, IDBKeyRange.bound(name, generationKey(name)));
     } catch (error) {
       throw toStorageException(error, 'read');
     }
