@@ -17,9 +17,9 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // On a shared CI machine a test whose browser stalled under load runs once more (and is reported flaky).
+  // On CI a test that failed runs once more (and is reported flaky); the run's last line names it.
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? 'line' : 'list',
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/support/retry_reporter.ts', { suite: 'browser' }]],
   use: {
     baseURL: `http://localhost:${port}/`,
     locale: 'zh-CN',
@@ -62,7 +62,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    // --bypass-lock: beside another preview of this folder, such as the engine tests' one.
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

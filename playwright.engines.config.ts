@@ -16,12 +16,12 @@ export default defineConfig<{ engine: EngineName }>({
   outputDir: 'test-results/engines',
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  globalSetup: './e2e/engines/support/print_versions.ts',
   fullyParallel: true,
   workers: Number(process.env.E2E_ENGINES_WORKERS || 6),
-  // On a heavily loaded machine MiniBrowser's web process has been seen to die mid-test (its screen goes
-  // black and every WebDriver command fails): such a test runs once more, and the report names it flaky.
-  retries: 1,
-  reporter: process.env.CI ? 'line' : 'list',
+  // On CI a test that failed runs once more; the run's last line names it.
+  retries: process.env.CI ? 1 : 0,
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/support/retry_reporter.ts', { suite: 'engines' }]],
   use: { baseURL: `http://localhost:${port}/` },
   projects: [
     { name: 'webkit', use: { engine: 'webkit' } },

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
+import { expectAtRest } from './support/at_rest';
 import { checkScreen } from './support/check_screen';
 import { CONSENTED_START } from './support/stored_state';
 
@@ -41,8 +42,12 @@ async function openPractice(page: Page, title: string, range: '全部' | '仅已
   await expect(tabOf(page, '声母')).toBeVisible();
 }
 
-/** A finger swipe across the middle of `area`, right to left when `toNext`. */
+/**
+ * A finger swipe across the middle of `area`, right to left when `toNext`, once the page is at rest (Swiper
+ * ignores a swipe during a slide, such as the one a tap on a tab starts).
+ */
 async function swipe(page: Page, area: Locator, toNext: boolean) {
+  await expectAtRest(page);
   const box = (await area.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = toNext ? [0.8, 0.2] : [0.2, 0.8];
@@ -105,10 +110,8 @@ test('识字母: a tab per kind; the third final opens its card among the finals
     await expect(topPage(page).getByText(label)).toBeVisible();
     await expect(letterButton()).toHaveText(new RegExp(`^${letter}`));
     // A press during the 300 ms slide is ignored: the next one waits until the card has come to rest.
-    await expect.poll(async () => (await shownCard(page).boundingBox())?.x).toBe(0);
+    await expectAtRest(page);
   }
-  // A swipe starts once the card has come to rest.
-  await expect.poll(async () => (await shownCard(page).boundingBox())?.x).toBe(0);
   await swipe(page, shownCard(page), true);
   await expect(topPage(page).getByText('1/24')).toBeVisible();
   await expect(letterButton()).toHaveText(/^ɑ/);
@@ -125,20 +128,29 @@ test('识字母: a tab per kind; the third final opens its card among the finals
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/pinyin-see-read-no-data.png' });
   await tabOf(page, '韵母').click();
+  await expect(shownTab(page).getByText('开始', { exact: true })).toBeVisible();
+  // From here on time moves only when the test says so.
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await shownTab(page).getByText('开始', { exact: true }).click();
+  await page.clock.runFor(1200);
   const box = shownTab(page).locator('.chinese-phonetic-see-alphabet-read-box');
   await expect(box).toHaveText('e');
   await expect(box).toHaveCSS('background-color', 'rgb(226, 112, 45)');
   // The counter stands at the start of the column, as every practice's header does.
   const counter = shownTab(page).getByText('第 1 道题');
   await expect(counter).toBeVisible();
+  await expectAtRest(page);
   expect((await counter.boundingBox())!.x).toBe(20);
   await expect(shownTab(page).getByRole('button', { name: '播放' })).toHaveAccessibleDescription(
     '提示：请读出下面字母，可点击喇叭播放正确答案',
   );
-  await page.waitForTimeout(1000);
+  // Unlike the listening practices, nothing plays on its own.
+  await page.clock.runFor(1000);
   expect(await lastSound(page)).not.toMatch(/\/e\.mp3$/);
   await shownTab(page).getByRole('button', { name: '播放' }).click();
+  // A tap's clip starts once the tap's frame is drawn.
+  await page.clock.runFor(20);
   await expect.poll(() => lastSound(page)).toMatch(/\/audio\/e\.mp3$/);
   await checkScreen(page, 'pinyin-see-read');
 });
@@ -173,11 +185,20 @@ test('听声认字母: the clip plays 800 ms after the question shows; each tab 
   const [first, again] = await plays();
   expect(again).toBe(first);
 
-  // Wrong answers change nothing; the first right one scores.
-  for (const option of await options().all()) {
-    await option.click();
-    if (await shownTab(page).getByText('成绩 1 分').isVisible()) break;
+  // Wrong answers change nothing; the right one (the initial the clip names) scores.
+  const answer = /\/audio\/(\w+)\.mp3$/.exec(first)![1];
+  const answers = await options().evaluateAll((cards) => cards.map((card) => card.dataset.answer!));
+  expect(answers).toContain(answer);
+  for (const wrong of answers.filter((text) => text !== answer)) {
+    await options()
+      .and(page.locator(`[data-answer="${wrong}"]`))
+      .click();
+    await expect(page.getByRole('status')).toBeVisible();
+    await expect(shownTab(page).getByText(/成绩/)).toHaveCount(0);
   }
+  await options()
+    .and(page.locator(`[data-answer="${answer}"]`))
+    .click();
   await expect(shownTab(page).getByText('成绩 1 分')).toBeVisible();
   const initialOptions = await options().evaluateAll((cards) => cards.map((card) => card.dataset.answer));
   await checkScreen(page, 'pinyin-listen');

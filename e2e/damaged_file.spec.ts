@@ -96,7 +96,9 @@ test('a stored file damaged inside starts as usual; the check after the main pag
   const after = await storedFiles(page);
   const [backup] = Object.keys(after).filter((name) => name.startsWith(`${FILE}.damaged-`));
   expect(after[backup]).toEqual(torn);
-  expect(await characterCount(after[FILE])).toBe(await characterCount(before[FILE]));
+  // The message shows once the damaged file is kept aside; the rebuilt one is stored when its seeding ends.
+  const rebuiltCount = async () => characterCount((await storedFiles(page))[FILE]).catch(() => 0);
+  await expect.poll(rebuiltCount, { timeout: 20_000 }).toBe(await characterCount(before[FILE]));
 
   // The rebuilt content is there for the pages.
   await app.openMenu('语文', '识字', '识字');

@@ -110,7 +110,8 @@ test('the tabs not shown are out of reach of screen readers and the keyboard', a
   for (const hidden of ['数字', '字母', '问题反馈']) expect(await buttonsHeard()).not.toContain(hidden);
   await app.openTab('我的');
   await expect(app.shownTab().getByText(/^当前版本：/)).toBeVisible();
-  // The tab shown becomes reachable, and the one left unreachable, once the switch has been drawn.
+  // The tab shown becomes reachable once the switch has been drawn, the one left unreachable once its slide
+  // has come to rest.
   await expect.poll(buttonsHeard).toContain('问题反馈');
-  expect(await buttonsHeard()).not.toContain('拼音');
+  await expect.poll(buttonsHeard).not.toContain('拼音');
 });

@@ -118,10 +118,13 @@ test('听声认数字: the number is heard, four different options; each tab kee
   await tabLabel(page, '0~99').click();
   const large = activeTab(page);
   await expect(large).toHaveAttribute('aria-label', '0~99');
-  // Once the slide has come to rest, the tab left is out of reach.
-  const reachable = topPage(page).locator('[role="tabpanel"]:not([inert])');
-  await expect(reachable).toHaveCount(1);
-  await expect(reachable).toHaveAttribute('aria-label', '0~99');
+  // Once the slide has come to rest, the tab left is out of reach. (On the way both are for a moment: the
+  // tab chosen becomes live once the tap's frame is drawn, the one left inert once the slide has ended.)
+  const reachable = () =>
+    topPage(page)
+      .locator('[role="tabpanel"]:not([inert])')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  await expect.poll(reachable).toEqual(['0~99']);
   await expect(large.getByText('开始', { exact: true })).toBeVisible();
   await draw(large, page);
   for (const text of await optionTexts(large)) expect(Number(text)).toBeLessThanOrEqual(99);

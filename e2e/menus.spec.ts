@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
+import { expectAtRest } from './support/at_rest';
 import { checkScreen } from './support/check_screen';
 import { MenuModel } from './support/menu_model';
 import { CONSENTED_START } from './support/stored_state';
@@ -18,13 +19,13 @@ for (const { tab, bars, subMenus } of SUBJECT_MENUS) {
     const app = new AppModel(page);
     await app.openTab(tab);
     const tabMenu = new MenuModel(app.shownTab());
-    expect(await tabMenu.entryTitles()).toEqual(bars);
+    await expect.poll(() => tabMenu.entryTitles()).toEqual(bars);
     await expect(tabMenu.entry(bars[0])).toHaveCSS('height', '100px');
 
     for (const [bar, tiles] of Object.entries(subMenus)) {
       await tabMenu.entry(bar).click();
       await expect(app.appBarTitle()).toHaveText(bar);
-      expect(await new MenuModel(app.topPage()).entryTitles()).toEqual(tiles);
+      await expect.poll(() => new MenuModel(app.topPage()).entryTitles()).toEqual(tiles);
       // The sub-menus share one look: the first of each tab stands for them.
       if (bar === bars[0]) await checkScreen(page, `menu_${bar}`);
       await app.pressBack();
@@ -50,7 +51,9 @@ test('a grid menu: two columns of square tiles, each title character with its pi
   const app = new AppModel(page);
   await app.openMenu('数学', '时钟');
   const menu = new MenuModel(app.topPage());
-  expect(await menu.entryTitles()).toEqual(['认识时钟', '看时钟认时间']);
+  await expect.poll(() => menu.entryTitles()).toEqual(['认识时钟', '看时钟认时间']);
+  // Measured once the page has slid in.
+  await expectAtRest(page);
   const [first, second] = [
     await menu.entry('认识时钟').boundingBox(),
     await menu.entry('看时钟认时间').boundingBox(),

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
+import { expectAtRest } from './support/at_rest';
 import { CONSENTED_START } from './support/stored_state';
 
 test.use(CONSENTED_START);
@@ -11,7 +12,7 @@ test.beforeEach(async ({ page }) => stubSound(page));
 async function openMathTab(page: Page): Promise<AppModel> {
   const app = new AppModel(page);
   await app.openMainPage();
-  await app.tab('数学').click();
+  await app.openTab('数学');
   return app;
 }
 
@@ -87,6 +88,7 @@ test('a closed page slides out to the right over the page below, then is gone', 
   const app = await openMathTab(page);
   await openMenu(app, '图形');
   const title = page.getByText('图形', { exact: true });
+  await expectAtRest(page);
   const shownAt = (await title.boundingBox())!.x;
   // Slow the slide down so its course can be followed.
   const cdp = await page.context().newCDPSession(page);
@@ -106,6 +108,7 @@ test('while a pushed page slides in, a tap on the page below it shows reaches no
   page,
 }) => {
   const app = await openMathTab(page);
+  await expectAtRest(page);
   const clock = (await page.getByRole('button', { name: '时钟', exact: true }).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
@@ -129,8 +132,12 @@ test('with reduced motion a closed page is gone at once', async ({ page }) => {
   await expect(app.appBarTitle()).toHaveText('数学');
 });
 
-/** A one-finger swipe from `fromX` to `toX` across the middle of the screen, at a finger's pace. */
+/**
+ * A one-finger swipe from `fromX` to `toX` across the middle of the screen, a step a frame, once the page
+ * is at rest.
+ */
 async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  await expectAtRest(page);
   const cdp = await page.context().newCDPSession(page);
   const y = page.viewportSize()!.height / 2;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
@@ -138,7 +145,7 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   for (let step = 1; step <= steps; step++) {
     const x = fromX + ((toX - fromX) * step) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(20);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

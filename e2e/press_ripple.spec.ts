@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
+import { expectAtRest } from './support/at_rest';
 import { CONSENTED_START } from './support/stored_state';
 
 test.use({ ...CONSENTED_START, viewport: { width: 390, height: 844 } });
@@ -46,6 +47,12 @@ test('a tap ripples from where the finger touched, within the view tapped, and t
   await topPage(page).locator('.english-alphabet-tile').nth(2).click();
   await expect(topPage(page).getByText('3/26')).toBeVisible();
   const card = topPage(page).locator('.swiper-slide-active');
+  // Pressed where the card stands once it has slid in; the wave's fade is slowed down so that it is still
+  // there to be read.
+  await expectAtRest(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
 
   // A button of the card, and the mastered flag at its corner (placed by the card, not by itself).
   for (const view of [

@@ -97,7 +97,7 @@ test('a backup made, the database deleted, the backup restored: the same marks',
   // Kept: a new start shows the same marks.
   await page.reload();
   await app.openTab('我的');
-  expect(await progressRows(page)).toEqual(marked);
+  await expect.poll(() => progressRows(page)).toEqual(marked);
 });
 
 const valid = {
@@ -152,7 +152,7 @@ test('a file that is not a backup is refused with its message and changes nothin
   // The stored marks are unchanged too.
   await page.reload();
   await new AppModel(page).openTab('我的');
-  expect(await progressRows(page)).toEqual(before);
+  await expect.poll(() => progressRows(page)).toEqual(before);
 });
 
 test('the card says whether the marks are kept safely, with a hint when they are not', async ({ page }) => {

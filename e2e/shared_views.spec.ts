@@ -40,7 +40,10 @@ for (const count of [12, 2]) {
     ] as const) {
       await (move === 'next' ? swiper.next() : swiper.previous());
       await expect(swiper.label()).toHaveText(`${expected}/${count}`);
-      await expect(page.getByRole('heading', { name: `第${expected}页` })).toBeInViewport({ ratio: 1 });
+      // The shown page, at rest in full view (with two pages, one page stands in two slides until then).
+      await expect(swiper.shownPage().getByRole('heading', { name: `第${expected}页` })).toBeInViewport({
+        ratio: 1,
+      });
     }
     await swiper.swipeLeft();
     await expect(swiper.label()).toHaveText(`2/${count}`);
@@ -63,7 +66,9 @@ test('a swiper of 700 builds only the shown page and its neighbours, wraps at bo
   const move = async (how: 'previous' | 'next' | 'swipe', shown: number) => {
     await (how === 'swipe' ? swiper.swipeLeft() : how === 'next' ? swiper.next() : swiper.previous());
     await expect(swiper.label()).toHaveText(`${shown}/700`);
-    await expect(page.getByRole('heading', { name: `第${shown}页` })).toBeInViewport({ ratio: 1 });
+    await expect(swiper.shownPage().getByRole('heading', { name: `第${shown}页` })).toBeInViewport({
+      ratio: 1,
+    });
   };
 
   await expect(swiper.label()).toHaveText('1/700');
@@ -105,7 +110,7 @@ test('a grid of 700 tiles builds them all but draws only those near the screen',
       .nth(tile)
       .locator('img')
       .evaluate((img) => img.checkVisibility({ contentVisibilityAuto: true }));
-  expect([await drawn(0), await drawn(699)]).toEqual([true, false]);
+  await expect.poll(async () => [await drawn(0), await drawn(699)]).toEqual([true, false]);
   await tiles.nth(699).scrollIntoViewIfNeeded();
   await expect.poll(() => drawn(699)).toBe(true);
   await expect(tiles.nth(699)).toBeInViewport();

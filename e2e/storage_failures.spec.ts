@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
+import { restoreFigureMarks } from './support/backup_file';
 import { checkScreen } from './support/check_screen';
 import { CONSENTED_START } from './support/stored_state';
 
@@ -122,21 +123,7 @@ test.describe('with the app started', () => {
     const figures = page.locator('.my-page .learning-progress-row', { hasText: '图形' });
     await expect(figures).toContainText(/^图形0\/\d+$/);
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '恢复学习进度' }).click();
-    const backup = {
-      format: 'sprout-garden-learning-progress',
-      version: 1,
-      createdAt: '',
-      marks: [{ kind: 'mathFigure', text: '圆形' }],
-    };
-    await (
-      await chooser
-    ).setFiles({
-      name: 'backup.json',
-      mimeType: 'application/json',
-      buffer: Buffer.from(JSON.stringify(backup)),
-    });
+    await restoreFigureMarks(page, ['圆形']);
     await expect(page.locator('.progress-backup-message')).toHaveText(
       '恢复没能完成：设备存储空间不足。请清理一些空间后再试。学习进度没有改变。',
     );

@@ -14,13 +14,15 @@ async function entries(app: EngineApp): Promise<string[]> {
  */
 async function openFirstScreen(app: EngineApp, entry: string, screen: string): Promise<void> {
   await app.openEntry(entry);
+  const content = async () => (await entries(app)).length + (await app.screen.find({ role: 'img' }).count());
+  // A practice that asks its range shows nothing but its frame until the range dialog is answered, so
+  // either the dialog or the page's own content is there to tell which kind of page this is.
+  await expect.poll(async () => (await app.rangeDialog().count()) + (await content())).toBeGreaterThan(0);
   if ((await app.rangeDialog().count()) > 0) {
     await app.checkScreen(`${screen}_range`);
     await app.rangeDialog().button('全部').tap();
   }
-  await expect
-    .poll(async () => (await entries(app)).length + (await app.screen.find({ role: 'img' }).count()))
-    .toBeGreaterThan(0);
+  await expect.poll(content).toBeGreaterThan(0);
   await app.checkScreen(screen);
 }
 
@@ -36,7 +38,7 @@ for (const { tab, bars, subMenus } of SUBJECT_MENUS) {
       if (!tiles) {
         // A practice of its own, one tab per number range.
         await openFirstScreen(app, bar, bar);
-        expect(await app.screen.find({ role: 'tab' }).names()).toEqual(['0~9', '0~19']);
+        await expect.poll(() => app.screen.find({ role: 'tab' }).names()).toEqual(['0~9', '0~19']);
         await app.button('返回').tap();
         await shown(app.button(bar));
         continue;

@@ -42,8 +42,8 @@ for (const { path, practice, rightOption } of PRACTICES) {
     await app.openMenu(...path);
     await app.openPractice(practice, '全部');
     const heard = await drawAndListen(app);
+    await expect.poll(() => app.options().names()).toHaveLength(4);
     const names = await app.options().names();
-    expect(names).toHaveLength(4);
     const right = names.filter(rightOption(heard));
     expect(
       right,
@@ -95,5 +95,5 @@ test('figures marked on their cards survive a reload and make up the mastered-on
   await app.button('返回').tap();
   await app.openPractice('听声认图形', '仅已掌握');
   await app.draw();
-  expect((await app.options().names()).sort()).toEqual([third, fourth].sort());
+  await expect.poll(async () => (await app.options().names()).sort()).toEqual([third, fourth].sort());
 });

@@ -7,7 +7,7 @@ test('a first start leads through the consent to the main page, and a reload sta
   app,
 }) => {
   await app.startNew({ screens: true });
-  expect(await app.screen.find({ role: 'tab' }).names()).toEqual(TABS);
+  await expect.poll(() => app.screen.find({ role: 'tab' }).names()).toEqual(TABS);
   for (const tab of TABS) {
     await app.openTab(tab);
     await app.checkScreen(`main_${tab}`);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations, expectTapTargetsAtLeast44 } from './accessibility';
 import { AppModel } from './app_model';
+import { expectAtRest } from './at_rest';
 
 /**
  * What every screen test checks once its screen is shown: no serious or critical accessibility
@@ -9,8 +10,9 @@ import { AppModel } from './app_model';
  * test-results/screens/<project>/<name>.png.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
-  // The screen as it stands: no page still sliding in or out.
+  // The screen as it stands: no page still sliding in or out, no dialog opening, no slide under way.
   await expect(page.locator('.stack-page-entering, .stack-page-leaving')).toHaveCount(0);
+  await expectAtRest(page);
   await page.screenshot({
     path: `test-results/screens/${test.info().project.name}/${name}.png`,
     scale: 'css',

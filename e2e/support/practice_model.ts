@@ -51,8 +51,8 @@ export class PracticeModel {
    * test must have installed).
    */
   async draw(): Promise<void> {
-    const start = this.drawButton('开始');
-    await ((await start.count()) > 0 ? start : this.drawButton('下一题')).click();
+    // "开始" or "下一题", whichever shows once the page is built.
+    await this.drawButton('开始').or(this.drawButton('下一题')).click();
     await this.page.clock.runFor(1200);
     await expect(this.drawButton('下一题')).toBeVisible();
   }

@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { expectAtRest } from './at_rest';
 import { swipeLeft } from './gestures';
 
 /**
  * A paged view: the swiper with its bar (previous, "n/total", next) or the full-screen gallery with
- * its counter. A press or swipe during the 300 ms slide is ignored: `settle` before the next move.
- * Swiper finishes a move on timers, so with the page's clock installed, run the clock on first.
+ * its counter. A press or swipe during the 300 ms slide is ignored, so each move waits for the page at
+ * rest first. Swiper finishes a move on timers, so with the page's clock installed, run the clock on first.
  */
 export class SwiperModel {
   /** `scope`: the page that holds the swiper (or the gallery). */
@@ -28,10 +29,12 @@ export class SwiperModel {
   }
 
   async next(): Promise<void> {
+    await expectAtRest(this.page);
     await this.scope.getByRole('button', { name: '下一页' }).click();
   }
 
   async previous(): Promise<void> {
+    await expectAtRest(this.page);
     await this.scope.getByRole('button', { name: '上一页' }).click();
   }
 

@@ -134,7 +134,7 @@ async function withDamagedTable(store: MemoryDatabaseFileStore, table: string): 
       ? 1
       : Number(rows(db, `select rootpage from sqlite_master where name = '${table}'`)[0].rootpage);
   const pageSize = Number(rows(db, 'PRAGMA page_size')[0].page_size);
-  const bytes = (await store.read(DATABASE_FILE))!.slice();
+  const bytes = (await store.read(DATABASE_FILE))!.bytes;
   const HEADER = 100;
   bytes.fill(0xff, page === 1 ? HEADER : (page - 1) * pageSize, page * pageSize);
   await store.write(DATABASE_FILE, bytes);
@@ -485,6 +485,6 @@ describe('upgrade failures and a damaged file', () => {
         /^error: 应用数据初始化失败，请卸载重新安装,异常信息:.*part_1_math_figure\.data 没有内容/,
       ),
     ]);
-    expect(await first.store.read(DATABASE_FILE)).toEqual(damaged);
+    expect((await first.store.read(DATABASE_FILE))?.bytes).toEqual(damaged);
   });
 });

@@ -23,12 +23,25 @@ export class DbFactory {
   private static readonly lock = new AsyncLock();
   /** The stored file's integrity check, put off at opening until the app is up. */
   private static integrityCheck: (() => Promise<void>) | undefined;
+  private static readonly changeListeners = new Set<() => void>();
 
   static async initDb(): Promise<void> {
     if (DbFactory.sharedDb) return;
     await DbFactory.lock.synchronized(async () => {
-      DbFactory.sharedDb = await DbFactory._initDb();
+      if (DbFactory.sharedDb) return;
+      const db = await DbFactory._initDb();
+      db.onChangedElsewhere(() => DbFactory.changeListeners.forEach((listener) => listener()));
+      DbFactory.sharedDb = db;
     });
+  }
+
+  /**
+   * Calls `listener` each time another copy of the app (a second tab, the installed app beside a tab)
+   * changed the stored data and this copy took it over; returns the way to stop.
+   */
+  static onChangedElsewhere(listener: () => void): () => void {
+    DbFactory.changeListeners.add(listener);
+    return () => DbFactory.changeListeners.delete(listener);
   }
 
   static async _initDb(): Promise<SqlDatabase> {

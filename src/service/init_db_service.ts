@@ -21,4 +21,12 @@ export class InitDbService {
   static checkIntegrity(): Promise<void> {
     return DbFactory.checkIntegrity();
   }
+
+  /**
+   * Calls `listener` each time another copy of the app (a second tab, the installed app beside a tab)
+   * changed the stored marks or consent and this copy took them over; returns the way to stop.
+   */
+  static onChangedElsewhere(listener: () => void): () => void {
+    return DbFactory.onChangedElsewhere(listener);
+  }
 }

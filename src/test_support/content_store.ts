@@ -52,7 +52,7 @@ export async function freshApp<Store extends DatabaseFileStore = MemoryDatabaseF
 
 /** Opens the stored file as it is, outside the app, to look at what was persisted. */
 export async function storedDatabase(store: DatabaseFileStore) {
-  const bytes = await store.read(DATABASE_FILE);
+  const bytes = (await store.read(DATABASE_FILE))?.bytes;
   if (!bytes) return undefined;
   const initSqlJs = (await import('sql.js')).default;
   const SQL = await initSqlJs();

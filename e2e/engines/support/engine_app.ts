@@ -34,6 +34,11 @@ export class EngineApp {
     this.screen = new Locator(session);
   }
 
+  /** The app in a second window of the same browser (its storage shared), not opened yet. */
+  async secondWindow(): Promise<EngineApp> {
+    return new EngineApp(await this.session.openWindow(), this.baseURL, this.screensDir);
+  }
+
   async open(): Promise<void> {
     await this.session.goto(this.baseURL);
   }

@@ -1,5 +1,6 @@
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import puppeteer, { ProtocolError, type Browser, type BrowserContext, type Page } from 'puppeteer-core';
 
+import { waitUntil } from './processes';
 import { PHONE, RECORD_SOUND, type BrowserSession, type Point } from './session';
 
 export const FIREFOX = process.env.FIREFOX_PATH || '/usr/bin/firefox-esr';
@@ -25,11 +26,7 @@ export class FirefoxHost {
 
   async newSession(): Promise<BrowserSession> {
     const context = await this.browser.createBrowserContext();
-    const page = await context.newPage();
-    await page.setViewport(PHONE);
-    // A BiDi preload script: in place before any of the page's own.
-    await page.evaluateOnNewDocument(RECORD_SOUND);
-    return new FirefoxSession(page, () => context.close());
+    return new FirefoxSession(await phonePage(context), () => context.close());
   }
 
   async close(): Promise<void> {
@@ -37,11 +34,50 @@ export class FirefoxHost {
   }
 }
 
+/**
+ * Gives the page the phone's size. Puppeteer sends `emulation.setScreenOrientationOverride` together with
+ * `browsingContext.setViewport`, and Firefox ESR 140 does not know the first; the size, which every
+ * Firefox with BiDi takes, is then waited for instead (puppeteer tolerates a missing touch override the
+ * same way).
+ */
+async function setPhoneViewport(page: Page): Promise<void> {
+  try {
+    await page.setViewport(PHONE);
+  } catch (error) {
+    const orientationUnknown =
+      error instanceof ProtocolError &&
+      error.message.includes('setScreenOrientationOverride') &&
+      error.message.includes('unknown command');
+    if (!orientationUnknown) throw error;
+    await waitUntil('the phone-sized viewport', async () => {
+      const size = await page.evaluate(() => [innerWidth, innerHeight]);
+      return size[0] === PHONE.width && size[1] === PHONE.height ? true : undefined;
+    });
+  }
+}
+
+/**
+ * A new phone-sized page of `context`, its sounds recorded: a tab, or with `window` a window of its own
+ * (a tab behind another draws no frames).
+ */
+async function phonePage(context: BrowserContext, type: 'tab' | 'window' = 'tab'): Promise<Page> {
+  const page = await context.newPage({ type });
+  await setPhoneViewport(page);
+  // A BiDi preload script: in place before any of the page's own.
+  await page.evaluateOnNewDocument(RECORD_SOUND);
+  return page;
+}
+
 class FirefoxSession implements BrowserSession {
   constructor(
     private readonly page: Page,
     readonly close: () => Promise<void>,
   ) {}
+
+  async openWindow(): Promise<BrowserSession> {
+    const page = await phonePage(this.page.browserContext(), 'window');
+    return new FirefoxSession(page, () => page.close());
+  }
 
   async goto(url: string): Promise<void> {
     await this.page.goto(url, { waitUntil: 'load' });

@@ -17,6 +17,8 @@ export interface BrowserSession {
   drag(from: Point, to: Point): Promise<void>;
   /** A PNG of the viewport. */
   screenshot(): Promise<Buffer>;
+  /** A second window beside this one, with the same storage (a second tab of the same browser). */
+  openWindow(): Promise<BrowserSession>;
   close(): Promise<void>;
 }
 

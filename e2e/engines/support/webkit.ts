@@ -64,9 +64,10 @@ export class WebKitHost {
         },
       },
     });
-    const session = new WebKitSession(`${this.endpoint}/session/${created.sessionId}`);
-    await command('POST', `${session.url}/window/rect`, { x: 0, y: 0, ...PHONE });
-    return session;
+    const url = `${this.endpoint}/session/${created.sessionId}`;
+    await command('POST', `${url}/window/rect`, { x: 0, y: 0, ...PHONE });
+    const handle = await command<string>('GET', `${url}/window`);
+    return new WebKitSession(url, handle, { shown: handle });
   }
 
   async close(): Promise<void> {
@@ -75,16 +76,43 @@ export class WebKitHost {
   }
 }
 
+/**
+ * One window of a WebDriver session. The driver sends its commands to the window it has switched to: a
+ * window of a session with two switches to itself before each command.
+ */
 class WebKitSession implements BrowserSession {
-  constructor(readonly url: string) {}
+  constructor(
+    private readonly sessionUrl: string,
+    private readonly handle: string,
+    /** The window the driver sends its commands to, shared by the session's windows. */
+    private readonly driver: { shown: string },
+  ) {}
+
+  /** The session's address, once the driver is on this window. */
+  private async on(): Promise<string> {
+    if (this.driver.shown !== this.handle) {
+      await command('POST', `${this.sessionUrl}/window`, { handle: this.handle });
+      this.driver.shown = this.handle;
+    }
+    return this.sessionUrl;
+  }
+
+  async openWindow(): Promise<BrowserSession> {
+    const { handle } = await command<{ handle: string }>('POST', `${await this.on()}/window/new`, {
+      type: 'window',
+    });
+    const window = new WebKitSession(this.sessionUrl, handle, this.driver);
+    await command('POST', `${await window.on()}/window/rect`, { x: 0, y: 0, ...PHONE });
+    return window;
+  }
 
   async goto(url: string): Promise<void> {
-    await command('POST', `${this.url}/url`, { url });
+    await command('POST', `${await this.on()}/url`, { url });
     await this.recordSound();
   }
 
   async reload(): Promise<void> {
-    await command('POST', `${this.url}/refresh`, {});
+    await command('POST', `${await this.on()}/refresh`, {});
     await this.recordSound();
   }
 
@@ -103,7 +131,7 @@ class WebKitSession implements BrowserSession {
         (value) => done({ value }),
         (error) => done({ error: String(error && error.stack || error) }),
       );`;
-    const result = await command<{ value?: T; error?: string }>('POST', `${this.url}/execute/async`, {
+    const result = await command<{ value?: T; error?: string }>('POST', `${await this.on()}/execute/async`, {
       script,
       args: [args],
     });
@@ -137,18 +165,20 @@ class WebKitSession implements BrowserSession {
   }
 
   private async pointer(actions: object[]): Promise<void> {
-    await command('POST', `${this.url}/actions`, {
+    const url = await this.on();
+    await command('POST', `${url}/actions`, {
       actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions }],
     });
-    await command('DELETE', `${this.url}/actions`);
+    await command('DELETE', `${url}/actions`);
   }
 
   async screenshot(): Promise<Buffer> {
-    return Buffer.from(await command<string>('GET', `${this.url}/screenshot`), 'base64');
+    return Buffer.from(await command<string>('GET', `${await this.on()}/screenshot`), 'base64');
   }
 
+  /** Ends the session, every window of it. */
   async close(): Promise<void> {
-    await command('DELETE', this.url).catch(() => undefined);
+    await command('DELETE', this.sessionUrl).catch(() => undefined);
   }
 }
 

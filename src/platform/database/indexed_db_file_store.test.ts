@@ -73,12 +73,16 @@ describe('blocked storage', () => {
     const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
       throw domError('The quota has been exceeded.', 'QuotaExceededError');
     });
-    await expect(store.write('x', new Uint8Array([1]))).rejects.toThrow(
-      '设备存储空间不足。请清理一些空间后再试（The quota has been exceeded.）',
-    );
+    for (const write of [
+      () => store.write('x', new Uint8Array([1])),
+      () => store.writeAt('x', new Uint8Array([1]), 0),
+    ])
+      await expect(write()).rejects.toThrow(
+        '设备存储空间不足。请清理一些空间后再试（The quota has been exceeded.）',
+      );
     put.mockRestore();
-    await store.write('x', new Uint8Array([1]));
-    expect(await store.read('x')).toEqual(new Uint8Array([1]));
+    expect(await store.writeAt('x', new Uint8Array([1]), 0)).toBe(true);
+    expect(await store.read('x')).toEqual({ bytes: new Uint8Array([1]), generation: 1 });
   });
 
   it('fails the start with a clear message when IndexedDB cannot be used, and stores nothing', async () => {
@@ -96,6 +100,21 @@ describe('blocked storage', () => {
   });
 });
 
+describe('the generation beside the file', () => {
+  it('is stored with the file in one transaction, and a write at an old generation stores nothing', async () => {
+    const store = new IndexedDbFileStore();
+    expect(await store.readGeneration('x')).toBe(0);
+    expect(await store.writeAt('x', new Uint8Array([1]), 0)).toBe(true);
+    expect(await store.writeAt('x', new Uint8Array([2]), 1)).toBe(true);
+    // Another copy still at generation 1 would undo the second write: it is refused.
+    expect(await store.writeAt('x', new Uint8Array([3]), 1)).toBe(false);
+    expect(await store.read('x')).toEqual({ bytes: new Uint8Array([2]), generation: 2 });
+    const idb = await openDB('databases');
+    expect(await idb.get('files', 'x\u0000generation')).toBe(2);
+    idb.close();
+  });
+});
+
 describe('reading a file ahead of time', () => {
   const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -105,12 +124,12 @@ describe('reading a file ahead of time', () => {
     store.readAhead('x');
     const idb = await openDB('databases');
     await idb.put('files', bytes(2), 'x');
-    expect(await store.read('x')).toEqual(bytes(1));
-    expect(await store.read('x')).toEqual(bytes(2));
+    expect((await store.read('x'))?.bytes).toEqual(bytes(1));
+    expect((await store.read('x'))?.bytes).toEqual(bytes(2));
 
     store.readAhead('x');
-    await store.write('x', bytes(3));
-    expect(await store.read('x')).toEqual(bytes(3));
+    await store.writeAt('x', bytes(3), 0);
+    expect((await store.read('x'))?.bytes).toEqual(bytes(3));
     idb.close();
   });
 

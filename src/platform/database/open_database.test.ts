@@ -7,7 +7,7 @@ const NAME = 'test.db';
 /** A store that records when each write happened. */
 function countingStore() {
   const store = new MemoryDatabaseFileStore();
-  const write = vi.spyOn(store, 'write');
+  const write = vi.spyOn(store, 'writeAt');
   return { store, write };
 }
 
@@ -102,3 +102,66 @@ describe('a store that refuses a write (storage full)', () => {
     expect(await reopened.rawQuery('SELECT x FROM t WHERE id = 1')).toEqual([{ x: 'kept' }]);
   });
 });
+
+/** Two copies of the app on one store, each with its own connection: two tabs on one IndexedDB. */
+describe('two copies of the app on one file', () => {
+  const open = (store: MemoryDatabaseFileStore, onCreate = createTable) =>
+    openDatabase(store, NAME, { version: 1, onCreate });
+  const xs = async (db: SqlDatabase) =>
+    (await db.rawQuery("SELECT id FROM t WHERE x = 'marked' ORDER BY id")).map((row) => row.id);
+  /** The announcements of the other copy's writes, which arrive as a later task does. */
+  const heard = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('keep every write of either when they take turns, and each hears of the other copy’s writes', async () => {
+    const store = new MemoryDatabaseFileStore();
+    const a = await open(store);
+    const b = await open(store);
+    const changedInA = vi.fn();
+    a.onChangedElsewhere(changedInA);
+
+    for (const [db, id] of [
+      [a, 1],
+      [b, 2],
+      [a, 3],
+      [b, 4],
+    ] as const)
+      await db.update('t', { x: 'marked' }, 'id = ?', [id]);
+    await heard();
+    expect(await xs(a)).toEqual([1, 2, 3, 4]);
+    expect(await xs(b)).toEqual([1, 2, 3, 4]);
+    expect(await xs(await open(store))).toEqual([1, 2, 3, 4]);
+    expect(changedInA).toHaveBeenCalled();
+  });
+
+  it('keep both writes made at the same moment, with the lock and with only the compare-and-set', async () => {
+    for (const store of [new MemoryDatabaseFileStore(), storeWithoutLocks()]) {
+      const a = await open(store);
+      const b = await open(store);
+      await Promise.all([
+        a.update('t', { x: 'marked' }, 'id = ?', [1]),
+        b.update('t', { x: 'marked' }, 'id = ?', [2]),
+        a.transaction(() => a.update('t', { x: 'marked' }, 'id = ?', [3])),
+        b.insert('t', { id: 60, x: 'marked' }),
+      ]);
+      expect(await xs(await open(store))).toEqual([1, 2, 3, 60]);
+    }
+  });
+
+  it('started at once on a new device: one seeds, the other opens what it seeded', async () => {
+    const store = new MemoryDatabaseFileStore();
+    const onCreate = vi.fn(createTable);
+    const [a, b] = await Promise.all([open(store, onCreate), open(store, onCreate)]);
+    expect(onCreate).toHaveBeenCalledOnce();
+    await a.update('t', { x: 'marked' }, 'id = ?', [1]);
+    await b.update('t', { x: 'marked' }, 'id = ?', [2]);
+    expect(await xs(await open(store))).toEqual([1, 2]);
+    expect(await (await open(store)).rawQuery('SELECT count(*) n FROM t')).toEqual([{ n: 50 }]);
+  });
+});
+
+/** A directory where writers do not wait for one another (no Web Locks): only writeAt's check holds. */
+function storeWithoutLocks(): MemoryDatabaseFileStore {
+  const store = new MemoryDatabaseFileStore();
+  store.exclusive = (_name, work) => work();
+  return store;
+}

@@ -1,5 +1,5 @@
 import type { DatabaseFileStore } from './database_file_store';
-import { EngineSqlDatabase } from './engine_sql_database';
+import { EngineSqlDatabase, WrittenElsewhereError } from './engine_sql_database';
 import type { OpenDatabaseOptions, SqlDatabase } from './sql_database';
 import type { SqlEngine } from './sql_engine';
 import { SqlJsEngine } from './sql_js_engine';
@@ -20,6 +20,9 @@ export function installSqlEngine(next: SqlEngine): void {
  * A stored file whose version cannot be read, or that is due for an upgrade, has its integrity checked
  * first; one at the current version is checked when the check handed to `deferIntegrityCheck` runs, or at
  * once without that option. A damaged file is kept aside and the database created anew.
+ *
+ * Creating, upgrading and rebuilding run under the file's lock, on the file as it is stored by then: of two
+ * copies of the app started at once on a new device, one seeds and the other opens what it seeded.
  */
 export async function openDatabase(
   store: DatabaseFileStore,
@@ -27,19 +30,28 @@ export async function openDatabase(
   options: OpenDatabaseOptions,
 ): Promise<SqlDatabase> {
   // The engine loads (SQLite's WebAssembly compiles) while the file is read.
-  const [bytes] = await Promise.all([store.read(name), engine.load()]);
-  const database = new EngineSqlDatabase(await engine.open(bytes), engine, store, name);
-  const storedVersion = bytes ? await database.getVersion().catch(() => undefined) : 0;
-  if (bytes && storedVersion === options.version && options.deferIntegrityCheck) {
+  const [stored] = await Promise.all([store.read(name), engine.load()]);
+  const database = new EngineSqlDatabase(
+    await engine.open(stored?.bytes),
+    engine,
+    store,
+    name,
+    stored?.generation ?? 0,
+  );
+  const storedVersion = stored ? await database.getVersion().catch(() => undefined) : 0;
+  if (stored && storedVersion === options.version && options.deferIntegrityCheck) {
     let outcome: Promise<boolean> | undefined;
     // True when the file was damaged and has been built anew.
+    const rebuildIfDamaged = async () => {
+      database.onFailureBeforeCheck = undefined;
+      const bytes = (await database.catchUp())?.bytes ?? stored.bytes;
+      if (!(await replacedIfDamaged(database, store, name, bytes, options))) return false;
+      await create(database, options);
+      return true;
+    };
+    // A statement that fails while this copy holds the lock (inside a write) runs the check in it.
     const check = () =>
-      (outcome ??= (async () => {
-        database.onFailureBeforeCheck = undefined;
-        if (!(await replacedIfDamaged(database, store, name, bytes, options))) return false;
-        await create(database, options);
-        return true;
-      })());
+      (outcome ??= database.lockHeld ? rebuildIfDamaged() : database.exclusive(rebuildIfDamaged));
     // Until the check runs, a statement that fails on the file runs it first (a damaged schema page, say,
     // fails the first query), so the damaged file takes the same path.
     database.onFailureBeforeCheck = check;
@@ -48,22 +60,49 @@ export async function openDatabase(
     });
     return database;
   }
-  const damaged = bytes !== undefined && (await replacedIfDamaged(database, store, name, bytes, options));
-  const oldVersion = damaged ? 0 : (storedVersion ?? 0);
-  if (oldVersion === 0) {
-    await create(database, options);
-  } else if (oldVersion < options.version) {
-    const { onUpgrade, onUpgradeFailed } = options;
+  await database.exclusive(() => prepare(database, store, name, stored?.bytes, options));
+  return database;
+}
+
+/**
+ * Brings the open file to the current version: creates it, upgrades it or, when it is damaged, keeps it
+ * aside and creates it anew. Runs under the file's lock; when another copy stored the file in between (only
+ * without Web Locks), starts over on that copy's file.
+ */
+async function prepare(
+  database: EngineSqlDatabase,
+  store: DatabaseFileStore,
+  name: string,
+  readBytes: Uint8Array | undefined,
+  options: OpenDatabaseOptions,
+): Promise<void> {
+  let bytes = readBytes;
+  for (;;) {
+    // Another copy may have created or upgraded the file since it was read.
+    bytes = (await database.catchUp())?.bytes ?? bytes;
+    const storedVersion = bytes ? await database.getVersion().catch(() => undefined) : 0;
     try {
-      await database.runOpeningStep(options.version, async () => {
-        await onUpgrade?.(database, oldVersion, options.version);
-      });
+      const damaged = bytes !== undefined && (await replacedIfDamaged(database, store, name, bytes, options));
+      const oldVersion = damaged ? 0 : (storedVersion ?? 0);
+      if (oldVersion === 0) await create(database, options);
+      else if (oldVersion < options.version) await upgrade(database, oldVersion, options);
+      return;
     } catch (error) {
-      if (!onUpgradeFailed) throw error;
-      onUpgradeFailed(error);
+      if (!(error instanceof WrittenElsewhereError)) throw error;
     }
   }
-  return database;
+}
+
+async function upgrade(database: EngineSqlDatabase, oldVersion: number, options: OpenDatabaseOptions) {
+  const { onUpgrade, onUpgradeFailed } = options;
+  try {
+    await database.runOpeningStep(options.version, async () => {
+      await onUpgrade?.(database, oldVersion, options.version);
+    });
+  } catch (error) {
+    if (!onUpgradeFailed || error instanceof WrittenElsewhereError) throw error;
+    onUpgradeFailed(error);
+  }
 }
 
 /**

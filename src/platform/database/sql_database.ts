@@ -29,6 +29,11 @@ export interface SqlDatabase {
    * is rolled back; when persisting fails the database goes back to the stored file. Does not nest.
    */
   transaction<T>(step: () => Promise<T>): Promise<T>;
+  /**
+   * Calls `listener` each time another copy of the app (a second tab, the installed app beside a tab)
+   * stored the file and this one loaded what it stored; returns the way to stop.
+   */
+  onChangedElsewhere(listener: () => void): () => void;
 }
 
 export interface OpenDatabaseOptions {

@@ -29,6 +29,25 @@ describe('the mastered toggle', () => {
     expect(onMasteredChange.mock.calls).toEqual([[1], [0]]);
   });
 
+  it('shows the stored flag read again (another copy of the app changed it) in place of its own', () => {
+    const toggle = (isMastered: number) => (
+      <MasteredFlagComponent
+        backgroundColor={MASTERED_FLAG_GREY}
+        isMastered={isMastered}
+        onMasteredChange={() => undefined}
+      />
+    );
+    const { rerender } = render(toggle(0));
+    rerender(toggle(1));
+    expect(screen.getByRole('button', { name: '已掌握' })).toBeInTheDocument();
+    // Its own tap still leads; the same stored flag again changes nothing.
+    fireEvent.click(screen.getByRole('button', { name: '已掌握' }));
+    rerender(toggle(1));
+    expect(screen.getByRole('button', { name: '未掌握' })).toBeInTheDocument();
+    rerender(toggle(0));
+    expect(screen.getByRole('button', { name: '未掌握' })).toBeInTheDocument();
+  });
+
   it('goes back to the stored flag and says so when the write fails', async () => {
     const full = new StorageException(
       '设备存储空间不足。请清理一些空间后再试',

@@ -15,7 +15,8 @@ const TEXT_GREEN = '#1b5e20';
 /**
  * The mastered toggle of a detail view. It follows its own taps: the toast and the redraw come first,
  * then `onMasteredChange` stores the new flag. When that write fails the toggle goes back to the stored
- * flag and says the mark was not saved.
+ * flag and says the mark was not saved. A new `isMastered` from the view (the stored flag read again after
+ * another copy of the app changed it) is shown in place of its own.
  */
 export function MasteredFlagComponent({
   backgroundColor,
@@ -27,6 +28,11 @@ export function MasteredFlagComponent({
   onMasteredChange: (isMastered: number) => Promise<unknown> | void;
 }) {
   const [isMastered, setIsMastered] = useState(initial);
+  const [shownInitial, setShownInitial] = useState(initial);
+  if (initial !== shownInitial) {
+    setShownInitial(initial);
+    setIsMastered(initial);
+  }
 
   const onTap = () => {
     const previous = isMastered;

@@ -5,7 +5,7 @@ import { NoDataComponent } from '../no_data_component';
 import { QuestionCountComponent } from '../question_count_component';
 import { QuestionScoreComponent } from '../question_score_component';
 import { useServiceResolver } from '../service_context';
-import { useLoadAfterFirstFrame } from '../use_load_after_first_frame';
+import { useChangesElsewhere, useLoadAfterFirstFrame } from '../use_load_after_first_frame';
 import type { PracticeContentProps, PracticeContext, PracticeDefinition } from './practice_definition';
 import './practice.css';
 
@@ -26,7 +26,15 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
     [practiceRange, tab, category, service],
   );
   const [kept] = useState(() => definition.keep?.(context) as Kept);
-  const load = useLoadAfterFirstFrame(() => definition.loadItems(context), [definition, context]);
+  // The mastered items are read again when another copy of the app changed the marks; the question shown
+  // stays, and the next draw is from the items as they are stored.
+  const changes = useChangesElsewhere();
+  const load = useLoadAfterFirstFrame(
+    () => definition.loadItems(context),
+    [definition, context],
+    0,
+    practiceRange === 1 ? changes : 0,
+  );
   const [shown, setShown] = useState<{ drawKey: number; question: Question } | undefined>(undefined);
   // The score or the number of questions drawn, for as long as the content page lives.
   const [count, setCount] = useState(0);
@@ -57,7 +65,7 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
   if (!load.loaded) return null;
   // A failed load shows what an empty one shows.
   const items = load.value ?? [];
-  if (items.length < 1) {
+  if (items.length < 1 && !shown) {
     if (!definition.noDataTexts) return null;
     return <NoDataComponent text={definition.noDataTexts[practiceRange === 1 ? 0 : 1]} />;
   }

@@ -9,7 +9,7 @@ import { failureReason } from '@/ui/component/failure_reason';
 import { usePageIsOnTop } from '@/ui/component/page_on_top';
 import { useService } from '@/ui/component/service_context';
 import { SvgIcon } from '@/ui/component/svg_icon';
-import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { useChangesElsewhere, useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
 
 type Message = { kind: 'done' | 'failed'; text: string };
 
@@ -20,9 +20,10 @@ type Message = { kind: 'done' | 'failed'; text: string };
 export function ProgressBackupSection({ onRestored }: { onRestored: () => void }) {
   const service = useService(LearningProgressService);
   const inView = usePageIsOnTop();
+  const changes = useChangesElsewhere();
   const persisted = useLoadAfterFirstFrame(
     () => (inView ? persistentStorage.isPersisted() : undefined),
-    [inView],
+    [inView, changes],
   );
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message>();

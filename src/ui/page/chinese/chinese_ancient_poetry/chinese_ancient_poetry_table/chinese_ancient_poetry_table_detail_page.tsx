@@ -6,7 +6,7 @@ import { BackButton } from '@/ui/component/back_button';
 import { CustomAppBar } from '@/ui/component/custom_app_bar';
 import { MasteredFlagComponent } from '@/ui/component/mastered_flag_component';
 import { useService } from '@/ui/component/service_context';
-import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
 import { ChineseAncientPoetryTextRow, type PoemRowPart } from '../chinese_ancient_poetry_text_row';
 import { usePoemReadAloud } from './use_poem_read_aloud';
 import './chinese_ancient_poetry_table.css';
@@ -23,7 +23,7 @@ const LINE_STYLE = { fontWeight: 'bold', fontSize: 18, lineHeight: 1.8 } as cons
  */
 export function ChineseAncientPoetryTableDetailPage({ poemId }: { poemId: number }) {
   const service = useService(ChineseAncientPoetryService);
-  const load = useLoadAfterFirstFrame(() => service.getById(poemId), [service, poemId]);
+  const load = useStoredLoad(() => service.getById(poemId), [service, poemId]);
   const poem = load.value;
   const { reading, toggle } = usePoemReadAloud(poem);
   if (!poem) return <IonPage className="chinese-ancient-poetry-table-detail-page" />;

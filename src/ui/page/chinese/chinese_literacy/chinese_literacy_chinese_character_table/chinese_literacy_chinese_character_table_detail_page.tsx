@@ -8,7 +8,7 @@ import { CustomAppBar } from '@/ui/component/custom_app_bar';
 import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '@/ui/component/mastered_flag_component';
 import { PlayTextVolumeComponent } from '@/ui/component/play_text_volume_component';
 import { useService } from '@/ui/component/service_context';
-import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
 import { ChineseLiteracyChineseCharacterSpeakerComponent } from './chinese_literacy_chinese_character_speaker_component';
 import { ChineseLiteracyChineseCharacterStrokeAnimationComponent } from './chinese_literacy_chinese_character_stroke_animation_component';
 import { showTracingSheet } from './chinese_literacy_chinese_character_tracing_sheet';
@@ -35,7 +35,7 @@ function infoRow(label: string, value: string, speaker?: ReactNode, className = 
 /** "详情": one character with its facts, speakers, stroke order, writing steps and mastered toggle. */
 export function ChineseLiteracyChineseCharacterTableDetailPage({ characterId }: { characterId: number }) {
   const service = useService(ChineseCharacterService);
-  const load = useLoadAfterFirstFrame(() => service.getById(characterId), [service, characterId]);
+  const load = useStoredLoad(() => service.getById(characterId), [service, characterId]);
   const character = load.value;
 
   let body = null;

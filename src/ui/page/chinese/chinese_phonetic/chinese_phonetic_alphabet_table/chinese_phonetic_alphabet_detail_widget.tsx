@@ -2,7 +2,7 @@ import { ChinesePhoneticAlphabetService } from '@/service/chinese_phonetic_alpha
 import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '@/ui/component/mastered_flag_component';
 import { PlayTextVolumeComponent } from '@/ui/component/play_text_volume_component';
 import { useService } from '@/ui/component/service_context';
-import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
 import { ChinesePhoneticAlphabetButtonComponent } from './chinese_phonetic_alphabet_button_component';
 
 /**
@@ -17,7 +17,7 @@ export function ChinesePhoneticAlphabetDetailWidget({
   color: string;
 }) {
   const service = useService(ChinesePhoneticAlphabetService);
-  const load = useLoadAfterFirstFrame(() => service.getById(alphabetId), [service, alphabetId]);
+  const load = useStoredLoad(() => service.getById(alphabetId), [service, alphabetId]);
   const alphabet = load.value;
 
   if (!alphabet) return null;

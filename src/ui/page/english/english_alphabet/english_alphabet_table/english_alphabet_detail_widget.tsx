@@ -1,7 +1,7 @@
 import { EnglishAlphabetService } from '@/service/english_alphabet_service';
 import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '@/ui/component/mastered_flag_component';
 import { useService } from '@/ui/component/service_context';
-import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
 import { EnglishAlphabetButtonComponent } from './english_alphabet_button_component';
 
 /**
@@ -10,7 +10,7 @@ import { EnglishAlphabetButtonComponent } from './english_alphabet_button_compon
  */
 export function EnglishAlphabetDetailWidget({ letterId }: { letterId: number }) {
   const service = useService(EnglishAlphabetService);
-  const load = useLoadAfterFirstFrame(() => service.getById(letterId), [service, letterId]);
+  const load = useStoredLoad(() => service.getById(letterId), [service, letterId]);
   const letter = load.value;
 
   if (!letter) return null;

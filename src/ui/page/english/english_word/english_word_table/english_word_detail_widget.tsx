@@ -2,7 +2,7 @@ import { EnglishWordService } from '@/service/english_word_service';
 import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '@/ui/component/mastered_flag_component';
 import { PlayTextVolumeComponent } from '@/ui/component/play_text_volume_component';
 import { useService } from '@/ui/component/service_context';
-import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
 import { EnglishWordButtonComponent } from './english_word_button_component';
 
 /**
@@ -11,7 +11,7 @@ import { EnglishWordButtonComponent } from './english_word_button_component';
  */
 export function EnglishWordDetailWidget({ wordId }: { wordId: number }) {
   const service = useService(EnglishWordService);
-  const load = useLoadAfterFirstFrame(() => service.getById(wordId), [service, wordId]);
+  const load = useStoredLoad(() => service.getById(wordId), [service, wordId]);
   const word = load.value;
 
   if (!word) return null;

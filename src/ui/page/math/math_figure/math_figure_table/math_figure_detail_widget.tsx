@@ -1,13 +1,13 @@
 import { MathFigureService } from '@/service/math_figure_service';
 import { useService } from '@/ui/component/service_context';
-import { useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
 import { MASTERED_FLAG_GREY, MasteredFlagComponent } from '@/ui/component/mastered_flag_component';
 import { MathFigureNameButtonComponent } from './math_figure_name_button_component';
 
 /** One figure's card: the mastered toggle, the name to hear and the big picture. */
 export function MathFigureDetailWidget({ figureId }: { figureId: number }) {
   const service = useService(MathFigureService);
-  const load = useLoadAfterFirstFrame(() => service.getById(figureId), [service, figureId]);
+  const load = useStoredLoad(() => service.getById(figureId), [service, figureId]);
   const figure = load.value;
 
   if (!figure) return null;

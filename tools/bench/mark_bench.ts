@@ -1,0 +1,98 @@
+// npm run bench:mark: how long a mastered mark takes to be stored, and what a warm start reads from IndexedDB.
+// Builds the app, serves it and opens it in headless Chromium in a phone viewport at a 4× CPU slowdown: after a
+// first start (consent agreed), a figure card's toggle is tapped again and again (marked, unmarked…), each tap
+// timed from the click until the IndexedDB transaction that stores the database file has completed. Then the
+// page is reloaded (a warm start) and the IndexedDB transactions and reads it makes until the main page shows
+// are counted. Prints figures, asserts nothing.
+// Options: `-- --taps=N` (20 by default), `-- --reuse-build` serves the existing dist/ instead of building first.
+import { AppModel, stubSound } from '../../e2e/support/app_model';
+import { buildApp, launchChromium, numberOption, PHONE, startPreview } from './bench_server';
+
+const TAPS = numberOption('taps', 20);
+const CPU_SLOWDOWN = 4;
+
+/** In the page: the time from each click on a mastered toggle until the file's write completed, and the reads. */
+function recordStorage() {
+  const log = { writes: [] as number[], transactions: 0, reads: 0 };
+  Object.assign(window, { storageLog: log });
+  let tapped: number | undefined;
+  document.addEventListener(
+    'click',
+    (event) => {
+      if ((event.target as Element).closest?.('.mastered-flag')) tapped = performance.now();
+    },
+    true,
+  );
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof transaction>) {
+    const opened = transaction.apply(this, args);
+    log.transactions++;
+    if (args[1] === 'readwrite')
+      opened.addEventListener('complete', () => {
+        if (tapped !== undefined) log.writes.push(performance.now() - tapped);
+        tapped = undefined;
+      });
+    return opened;
+  };
+  for (const read of ['get', 'getAll', 'getAllKeys'] as const) {
+    const original = IDBObjectStore.prototype[read] as (...args: unknown[]) => IDBRequest;
+    (IDBObjectStore.prototype[read] as unknown) = function (this: IDBObjectStore, ...args: unknown[]) {
+      log.reads++;
+      return original.apply(this, args);
+    };
+  }
+}
+
+type StorageLog = { writes: number[]; transactions: number; reads: number };
+const storageLog = (app: AppModel) =>
+  app.page.evaluate(() => (window as unknown as { storageLog: StorageLog }).storageLog);
+
+async function main(): Promise<void> {
+  buildApp();
+  const preview = await startPreview();
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ ...PHONE, baseURL: preview.baseURL, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await stubSound(page);
+    await page.addInitScript(recordStorage);
+    const app = new AppModel(page);
+    await app.open();
+    await app.consentDialog().waitFor({ timeout: 30_000 });
+    await app.agree();
+    await app.openMenu('数学', '图形', '识图形');
+    await app.topPage().locator('.math-figure-tile').first().click();
+    const toggle = app.topPage().locator('.swiper-slide-active .mastered-flag');
+    await toggle.waitFor();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    for (let tap = 1; tap <= TAPS; tap++) {
+      await toggle.click();
+      // The next tap once this one's write is stored.
+      await page.waitForFunction(
+        (count) => (window as unknown as { storageLog: StorageLog }).storageLog.writes.length >= count,
+        tap,
+      );
+    }
+    const writes = (await storageLog(app)).writes;
+    writes.sort((a, b) => a - b);
+    const at = (share: number) => writes[Math.min(writes.length - 1, Math.floor(writes.length * share))];
+    console.log(
+      `A mark stored (click until its IndexedDB write completed), ${TAPS} taps at ${CPU_SLOWDOWN}× CPU: ` +
+        `median ${at(0.5).toFixed(1)} ms, min ${writes[0].toFixed(1)} ms, max ${writes.at(-1)!.toFixed(1)} ms`,
+    );
+
+    await page.reload();
+    await app.tab('语文').waitFor({ timeout: 30_000 });
+    const warm = await storageLog(app);
+    console.log(
+      `A warm start until the main page: ${warm.transactions} IndexedDB transactions, ${warm.reads} reads`,
+    );
+  } finally {
+    await browser.close();
+    preview.stop();
+  }
+}
+
+await main();
