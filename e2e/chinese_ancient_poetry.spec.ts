@@ -10,15 +10,18 @@ const cards = (page: Page) => topPage(page).locator('.poem-card');
 
 /**
  * Speech is recorded instead of spoken (headless Chromium has no voices); `finishSpeaking()` in the page
- * ends the utterance being spoken, as a voice does when it is through.
+ * ends the utterance being spoken, as a voice does when it is through. A cancelled utterance gets its error
+ * event in a later task, as from a voice; `cancelsDelivered` counts the ones delivered.
  */
 async function recordSpeech(page: Page) {
   await page.addInitScript(() => {
     const log: string[] = [];
     let current: SpeechSynthesisUtterance | undefined;
+    const delivered = { count: 0 };
     Object.assign(window, {
       soundLog: log,
       finishSpeaking: () => current?.dispatchEvent(new Event('end')),
+      cancelsDelivered: delivered,
     });
     Object.defineProperty(speechSynthesis, 'speaking', { get: () => current !== undefined });
     speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
@@ -33,7 +36,10 @@ async function recordSpeech(page: Page) {
       log.push('cancel');
       const cut = current;
       current = undefined;
-      setTimeout(() => cut.dispatchEvent(new Event('error')));
+      setTimeout(() => {
+        cut.dispatchEvent(new Event('error'));
+        delivered.count++;
+      });
     };
     HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
       log.push(`play:${this.src}`);
@@ -46,6 +52,15 @@ const spoken = async (page: Page) =>
   (await soundLog(page)).filter((entry) => entry.startsWith('speak:')).map((entry) => entry.slice(6));
 const finishSpeaking = (page: Page) =>
   page.evaluate(() => (window as unknown as { finishSpeaking: () => void }).finishSpeaking());
+/** Waits until `count` cancelled utterances have had their error event, and what it set off has run. */
+const cancelsDelivered = (page: Page, count: number) =>
+  expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { cancelsDelivered: { count: number } }).cancelsDelivered.count,
+      ),
+    )
+    .toBe(count);
 
 /** Poems of a first start that reads these rows instead of the shipped poem file. */
 async function shipPoems(page: Page, poems: { name: string; author: string }[]) {
@@ -134,7 +149,8 @@ test('25 poems: ten a page as the list scrolls, then the end line and no further
   const loads = await loadingMoreSeen();
   await scrollToEnd(page);
   await page.mouse.wheel(0, 500);
-  await page.waitForTimeout(300);
+  // The scroll and what it sets off (Ionic handles it in the frames after) have run: nothing more loads.
+  for (let frame = 0; frame < 3; frame++) await page.evaluate(() => new Promise(requestAnimationFrame));
   expect(await loadingMoreSeen()).toBe(loads);
   await expect(cards(page)).toHaveCount(25);
 
@@ -324,7 +340,7 @@ test('the poem page reads the poem aloud text by text, marking what it reads; a 
   await detail.getByRole('button', { name: '停止' }).click();
   await expect(marked).toHaveCount(0);
   expect((await soundLog(page)).at(-1)).toBe('cancel');
-  await page.waitForTimeout(200);
+  await cancelsDelivered(page, 1);
   expect(await spoken(page)).toHaveLength(3);
 
   // Read to the end: the mark goes when the last line is through.
@@ -343,7 +359,7 @@ test('the poem page reads the poem aloud text by text, marking what it reads; a 
   await app.pressBack();
   await expect(app.appBarTitle()).toHaveText('古诗词');
   expect((await soundLog(page)).at(-1)).toBe('cancel');
-  await page.waitForTimeout(300);
+  await cancelsDelivered(page, 2);
   expect(await spoken(page)).toHaveLength(before);
 });
 
