@@ -8,9 +8,10 @@
 //   npm run test:repeat -- --suites=engines  one suite only (browser, engines)
 //
 // The app is built once first; the load starts after the build and stops when the last round ends.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { basename } from 'node:path';
 
 const options = Object.fromEntries(
   process.argv
@@ -37,22 +38,37 @@ const busy = Array.from({ length: Math.round(cores * load) }, () =>
 );
 const stopLoad = () => busy.forEach((child) => child.kill());
 process.on('exit', stopLoad);
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+/** The suite running now: stopped with this script. */
+let running;
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    running?.kill(signal);
+    process.exit(130);
+  });
+
+/** Runs one suite once, with no retry, its JSON report in `report`. */
+function runSuite(config, report) {
+  return new Promise((resolve) => {
+    running = spawn('npx', ['playwright', 'test', '-c', config, '--retries=0', '--reporter=dot,json'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '', PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+    });
+    running.once('exit', resolve);
+  });
+}
 console.log(
   `${rounds} rounds of ${suites.join(' and ')}, no retry; ` +
     `${busy.length} of ${cores} cores kept busy by a load of this script's own.`,
 );
 
 const report = 'test-results/repeat-report.json';
+rmSync('test-results-kept', { recursive: true, force: true });
 const failures = [];
 for (let round = 1; round <= rounds; round++) {
   for (const suite of suites) {
     rmSync(report, { force: true });
     const started = Date.now();
-    spawnSync('npx', ['playwright', 'test', '-c', CONFIGS[suite], '--retries=0', '--reporter=dot,json'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '', PLAYWRIGHT_JSON_OUTPUT_NAME: report },
-    });
+    await runSuite(CONFIGS[suite], report);
     const seconds = Math.round((Date.now() - started) / 1000);
     let result;
     try {
@@ -75,6 +91,7 @@ for (let round = 1; round <= rounds; round++) {
       console.log(`  failed: ${title}`);
       failures.push(`round ${round}, ${suite}: ${title}`);
     }
+    if (failed.length > 0) console.log(`  its traces and screens kept in ${keepResults(round, suite)}`);
   }
 }
 stopLoad();
@@ -83,6 +100,18 @@ console.log(
 );
 process.exitCode = failures.length === 0 ? 0 : 1;
 
+/**
+ * Copies what the failed round left in test-results (each failed test's trace, error context and last
+ * screen) out of the way of the next round, which starts by clearing it.
+ */
+function keepResults(round, suite) {
+  const from = suite === 'engines' ? 'test-results/engines' : 'test-results';
+  const to = `test-results-kept/round-${round}-${suite}`;
+  const bulky = /^(engines|screens|\.state|version_update_builds|shared_views_harness)$/;
+  cpSync(from, to, { recursive: true, filter: (path) => !bulky.test(basename(path)) || path === from });
+  return to;
+}
+
 /** "[project] file › title" of every test that did not end as expected. */
 function failedTests(suitesOfReport, file = '') {
   return suitesOfReport.flatMap((suite) => [
@@ -90,13 +119,11 @@ function failedTests(suitesOfReport, file = '') {
       spec.tests
         .filter((test) => test.status === 'unexpected')
         .map((test) => {
-          const error = test.results.at(-1)?.error?.message ?? '';
-          // The error's first lines, without the terminal's colours.
-          const why = error
-            .replace(/\u001b\[[\d;]*m/g, '')
-            .split('\n')
-            .slice(0, 4)
-            .join(' | ');
+          const error = test.results.at(-1)?.error;
+          // The error's first lines, without the terminal's colours, and where in the test it was raised.
+          const text = (error?.message ?? '').replace(/\u001b\[[\d;]*m/g, '');
+          const at = error?.location ? ` (at ${error.location.file}:${error.location.line})` : '';
+          const why = `${text.split('\n').filter(Boolean).slice(0, 4).join(' | ')}${at}`;
           return `[${test.projectName}] ${file || suite.file} › ${spec.title}\n      ${why}`;
         }),
     ),

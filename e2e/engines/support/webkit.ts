@@ -24,8 +24,8 @@ const IPHONE_USER_AGENT =
 export class WebKitHost {
   private constructor(
     private readonly display: ChildProcess,
-    private readonly driver: ChildProcess,
-    private readonly endpoint: string,
+    private readonly displayNumber: string,
+    private driver: WebKitDriver,
   ) {}
 
   static async start(): Promise<WebKitHost> {
@@ -42,38 +42,72 @@ export class WebKitHost {
       display.stdout!.once('data', (data: Buffer) => resolve(data.toString().trim()));
       display.once('exit', () => reject(new Error('Xvfb did not start')));
     });
-    const port = await freePort();
-    const driver = startProgram(WEBKIT_DRIVER, [`--port=${port}`], { DISPLAY: `:${number}` });
-    const endpoint = `http://127.0.0.1:${port}`;
-    await waitUntil('WebKitWebDriver', async () =>
-      (await fetch(`${endpoint}/status`)).ok ? true : undefined,
-    );
-    return new WebKitHost(display, driver, endpoint);
+    return new WebKitHost(display, number, await startDriver(number));
   }
 
+  /**
+   * A new MiniBrowser window. Starting one has been seen to hang now and then on a busy machine (the
+   * driver never answers): after a while the driver is started anew and asked again.
+   */
   async newSession(): Promise<BrowserSession> {
-    const created = await command<{ sessionId: string }>('POST', `${this.endpoint}/session`, {
-      capabilities: {
-        alwaysMatch: {
-          // Full screen hides MiniBrowser's toolbar, whose width keeps a normal window at 447 or more;
-          // without it the window takes the phone's width.
-          'webkitgtk:browserOptions': {
-            binary: MINI_BROWSER,
-            args: ['--automation', '--full-screen', `--user-agent=${IPHONE_USER_AGENT}`],
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this.trySession(AbortSignal.timeout(SESSION_START_MS));
+      } catch (error) {
+        if (attempt === SESSION_START_ATTEMPTS) throw error;
+        await stopProgram(this.driver.process);
+        this.driver = await startDriver(this.displayNumber);
+      }
+    }
+  }
+
+  private async trySession(signal: AbortSignal): Promise<BrowserSession> {
+    const { endpoint } = this.driver;
+    const created = await command<{ sessionId: string }>(
+      'POST',
+      `${endpoint}/session`,
+      {
+        capabilities: {
+          alwaysMatch: {
+            // Full screen hides MiniBrowser's toolbar, whose width keeps a normal window at 447 or more;
+            // without it the window takes the phone's width.
+            'webkitgtk:browserOptions': {
+              binary: MINI_BROWSER,
+              args: ['--automation', '--full-screen', `--user-agent=${IPHONE_USER_AGENT}`],
+            },
           },
         },
       },
-    });
-    const url = `${this.endpoint}/session/${created.sessionId}`;
-    await command('POST', `${url}/window/rect`, { x: 0, y: 0, ...PHONE });
-    const handle = await command<string>('GET', `${url}/window`);
+      signal,
+    );
+    const url = `${endpoint}/session/${created.sessionId}`;
+    await command('POST', `${url}/window/rect`, { x: 0, y: 0, ...PHONE }, signal);
+    const handle = await command<string>('GET', `${url}/window`, undefined, signal);
     return new WebKitSession(url, handle, { shown: handle });
   }
 
   async close(): Promise<void> {
-    await stopProgram(this.driver);
+    await stopProgram(this.driver.process);
     await stopProgram(this.display);
   }
+}
+
+/** How long a new MiniBrowser window may take to answer, and how often one is asked for. */
+const SESSION_START_MS = 20_000;
+const SESSION_START_ATTEMPTS = 3;
+
+interface WebKitDriver {
+  process: ChildProcess;
+  endpoint: string;
+}
+
+/** WebKitWebDriver on a free port, drawing on X display `display`, once it answers. */
+async function startDriver(display: string): Promise<WebKitDriver> {
+  const port = await freePort();
+  const process = startProgram(WEBKIT_DRIVER, [`--port=${port}`], { DISPLAY: `:${display}` });
+  const endpoint = `http://127.0.0.1:${port}`;
+  await waitUntil('WebKitWebDriver', async () => ((await fetch(`${endpoint}/status`)).ok ? true : undefined));
+  return { process, endpoint };
 }
 
 /**
@@ -183,11 +217,17 @@ class WebKitSession implements BrowserSession {
 }
 
 /** One WebDriver command: its `value`, or an error with the driver's message. */
-async function command<T = unknown>(method: string, url: string, body?: object): Promise<T> {
+async function command<T = unknown>(
+  method: string,
+  url: string,
+  body?: object,
+  signal?: AbortSignal,
+): Promise<T> {
   const response = await fetch(url, {
     method,
     headers: body ? { 'content-type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,
+    signal,
   });
   const { value } = (await response.json()) as { value: T & { error?: string; message?: string } };
   if (!response.ok) throw new Error(`WebDriver ${method} ${url}: ${value.error}: ${value.message}`);

@@ -1,3 +1,5 @@
+import { LocalLocks } from './local_locks';
+
 /**
  * A database file as it is stored, with its generation: the number of writes of the file since
  * generations were kept (0 for a file stored before, and for no file at all).
@@ -44,21 +46,6 @@ export interface FileChannel {
   /** Tells the other copies that the file now stands at `generation`. */
   announce(generation: number): void;
   close(): void;
-}
-
-/** Runs work for one name at a time, in the order it was asked for: the lock of one copy of the app. */
-export class LocalLocks {
-  private readonly tails = new Map<string, Promise<unknown>>();
-
-  run<T>(name: string, work: () => Promise<T>): Promise<T> {
-    const turn = (this.tails.get(name) ?? Promise.resolve()).then(work);
-    const tail = turn.catch(() => undefined);
-    this.tails.set(name, tail);
-    void tail.then(() => {
-      if (this.tails.get(name) === tail) this.tails.delete(name);
-    });
-    return turn;
-  }
 }
 
 /**

@@ -1,19 +1,11 @@
-import { LocalLocks, type DatabaseFileStore, type FileChannel, type StoredFile } from './database_file_store';
+import type { DatabaseFileStore, FileChannel, StoredFile } from './database_file_store';
+import { LocalLocks } from './local_locks';
 import type { QueryOptions, SqlDatabase, SqlRow, SqlValue } from './sql_database';
 import type { SqlConnection, SqlEngine } from './sql_engine';
+import { WrittenElsewhereError } from './written_elsewhere_error';
 
 /** How often a write is tried on a file that another copy wrote in between (only without Web Locks). */
 const WRITE_ATTEMPTS = 5;
-
-/**
- * Thrown when the stored file changed under a step that must not run twice (an opening step): the caller
- * starts over on the stored file.
- */
-export class WrittenElsewhereError extends Error {
-  constructor() {
-    super('the database file was written by another copy of the app in between');
-  }
-}
 
 /**
  * One open SQLite file on an engine's connection. The file's bytes are written to the store after a

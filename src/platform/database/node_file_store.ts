@@ -1,7 +1,8 @@
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
-import { LocalLocks, type DatabaseFileStore, type FileChannel, type StoredFile } from './database_file_store';
+import type { DatabaseFileStore, FileChannel, StoredFile } from './database_file_store';
+import { LocalLocks } from './local_locks';
 
 /**
  * Database files in a folder on disk (Node tools and tests), each file's generation in a small file beside

@@ -1,8 +1,9 @@
 import type { DatabaseFileStore } from './database_file_store';
-import { EngineSqlDatabase, WrittenElsewhereError } from './engine_sql_database';
+import { EngineSqlDatabase } from './engine_sql_database';
 import type { OpenDatabaseOptions, SqlDatabase } from './sql_database';
 import type { SqlEngine } from './sql_engine';
 import { SqlJsEngine } from './sql_js_engine';
+import { WrittenElsewhereError } from './written_elsewhere_error';
 
 // Node (tests, tools) runs sql.js as it finds it; the browser installs sql.js with its bundled WebAssembly.
 let engine: SqlEngine = new SqlJsEngine();
