@@ -42,7 +42,8 @@ process.on('exit', stopLoad);
 let running;
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, () => {
-    running?.kill(signal);
+    // The suite's whole process group: its runner, workers and browsers.
+    if (running) process.kill(-running.pid, signal);
     process.exit(130);
   });
 
@@ -52,6 +53,7 @@ function runSuite(config, report) {
     running = spawn('npx', ['playwright', 'test', '-c', config, '--retries=0', '--reporter=dot,json'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '', PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+      detached: true,
     });
     running.once('exit', resolve);
   });

@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { closeSync, mkdirSync, openSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { basename, join } from 'node:path';
 
 /** A port nobody listens on right now, chosen by the system. */
 export function freePort(): Promise<number> {
@@ -13,9 +15,30 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts a program that is ended with the test worker, whatever way the worker ends. */
-export function startProgram(command: string, args: string[], env: NodeJS.ProcessEnv = {}): ChildProcess {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+/** Where the programs the engine tests start write what they print, a file each. */
+const PROGRAM_LOGS = 'test-results/engines/programs';
+let programsStarted = 0;
+
+/**
+ * Starts a program that is ended with the test worker, whatever way the worker ends. What it prints goes to
+ * a log file of its own in test-results/engines/programs/: a pipe that nobody reads fills up, and the
+ * program then stops at its next line of output (MiniBrowser and its driver print warnings all along).
+ * With `readStdout` its standard output is the caller's, to be read to its end.
+ */
+export function startProgram(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = {},
+  options: { readStdout?: boolean } = {},
+): ChildProcess {
+  mkdirSync(PROGRAM_LOGS, { recursive: true });
+  const name = `${basename(command)}-${process.pid}-${++programsStarted}.log`;
+  const log = openSync(join(PROGRAM_LOGS, name), 'a');
+  const child = spawn(command, args, {
+    stdio: ['ignore', options.readStdout ? 'pipe' : log, log],
+    env: { ...process.env, ...env },
+  });
+  closeSync(log);
   const end = () => child.kill();
   process.once('exit', end);
   child.once('exit', () => process.off('exit', end));

@@ -29,19 +29,18 @@ export class WebKitHost {
   ) {}
 
   static async start(): Promise<WebKitHost> {
-    const display = startProgram('Xvfb', [
-      '-displayfd',
-      '1',
-      '-screen',
-      '0',
-      '1280x1024x24',
-      '-nolisten',
-      'tcp',
-    ]);
+    const display = startProgram(
+      'Xvfb',
+      ['-displayfd', '1', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+      {},
+      { readStdout: true },
+    );
     const number = await new Promise<string>((resolve, reject) => {
       display.stdout!.once('data', (data: Buffer) => resolve(data.toString().trim()));
       display.once('exit', () => reject(new Error('Xvfb did not start')));
     });
+    // Read on to the end: it says nothing more, but must never be stopped by a full pipe.
+    display.stdout!.resume();
     return new WebKitHost(display, number, await startDriver(number));
   }
 
