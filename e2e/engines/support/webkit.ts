@@ -91,6 +91,15 @@ export class WebKitHost {
   }
 }
 
+/**
+ * Options for JavaScriptCore in MiniBrowser's web processes, read from the environment they inherit.
+ * WebKitGTK 2.50's JavaScriptCore now and then crashes its web process in code of its B3 back end (a
+ * segfault at one and the same place of libjavascriptcoregtk, seen in the kernel log, the session then
+ * gone "because of page crash"). B3 compiles the hottest JavaScript (FTL) and WebAssembly (OMG); the tiers
+ * below it run the same code, a little slower.
+ */
+const JSC_OPTIONS = { JSC_useFTLJIT: 'false', JSC_useOMGJIT: 'false' };
+
 /** How long a new MiniBrowser window may take to answer, and how often one is asked for. */
 const SESSION_START_MS = 20_000;
 const SESSION_START_ATTEMPTS = 3;
@@ -103,7 +112,7 @@ interface WebKitDriver {
 /** WebKitWebDriver on a free port, drawing on X display `display`, once it answers. */
 async function startDriver(display: string): Promise<WebKitDriver> {
   const port = await freePort();
-  const process = startProgram(WEBKIT_DRIVER, [`--port=${port}`], { DISPLAY: `:${display}` });
+  const process = startProgram(WEBKIT_DRIVER, [`--port=${port}`], { DISPLAY: `:${display}`, ...JSC_OPTIONS });
   const endpoint = `http://127.0.0.1:${port}`;
   await waitUntil('WebKitWebDriver', async () => ((await fetch(`${endpoint}/status`)).ok ? true : undefined));
   return { process, endpoint };
