@@ -7,8 +7,8 @@ import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 const BROWSER_RETRIES = 'test-results/.retried-browser-tests.json';
 
 /**
- * Ends a run's output with one line naming every test that passed only on its retry, so that a test that
- * has become flaky is seen the day it does. Under `npm test` the engine tests run last, and their line
+ * Ends a run's output with one line naming every test that needed its retry, so that a test that has
+ * become flaky is seen the day it does. Under `npm test` the engine tests run last, and their line
  * names the browser tests' retries too.
  */
 export default class RetryReporter implements Reporter {

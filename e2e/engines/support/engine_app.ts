@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { expect } from '@playwright/test';
 
 import { smallTapTargetsInPage, TAP_TARGET_RULE } from '../../support/accessibility';
+import { finiteAnimationsRunning } from '../../support/at_rest';
 import { seriousA11yViolations } from './axe';
 import { Locator } from './locator';
 import type { BrowserSession } from './session';
@@ -166,14 +167,7 @@ export class EngineApp {
   /** Waits until nothing moves on screen any more (slides, fades), leaving endless animations aside. */
   async settle(): Promise<void> {
     await expect
-      .poll(() =>
-        this.session.run<number>(
-          `return document.getAnimations().filter((animation) =>
-            animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
-          ).length;`,
-          [],
-        ),
-      )
+      .poll(() => this.session.run<number>(`return (${finiteAnimationsRunning.toString()})();`, []))
       .toBe(0);
   }
 

@@ -45,7 +45,6 @@ export interface DatabaseFileStore {
 export interface FileChannel {
   /** Tells the other copies that the file now stands at `generation`. */
   announce(generation: number): void;
-  close(): void;
 }
 
 /**
@@ -89,10 +88,8 @@ export class MemoryDatabaseFileStore implements DatabaseFileStore {
       // As a BroadcastChannel's message, it reaches the others in a later task.
       announce: (generation) => {
         for (const other of this.listeners)
-          if (other !== listener && other.name === name)
-            setTimeout(() => this.listeners.has(other) && other.written(generation));
+          if (other !== listener && other.name === name) setTimeout(() => other.written(generation));
       },
-      close: () => this.listeners.delete(listener),
     };
   }
 }

@@ -120,15 +120,13 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   }
 
   listen(name: string, written: (generation: number) => void): FileChannel {
-    if (typeof BroadcastChannel === 'undefined') return { announce: () => undefined, close: () => undefined };
+    if (typeof BroadcastChannel === 'undefined') return { announce: () => undefined };
+    // Open as long as the app runs, as its database is.
     const channel = new BroadcastChannel(`databases/${name}`);
     channel.onmessage = (event: MessageEvent<{ generation?: unknown }>) => {
       if (typeof event.data?.generation === 'number') written(event.data.generation);
     };
-    return {
-      announce: (generation) => channel.postMessage({ generation }),
-      close: () => channel.close(),
-    };
+    return { announce: (generation) => channel.postMessage({ generation }) };
   }
 
   // Async, so that an open that throws at once (storage blocked) rejects like one that fails later.

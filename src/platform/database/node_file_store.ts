@@ -42,7 +42,7 @@ export class NodeFileStore implements DatabaseFileStore {
   }
 
   listen(): FileChannel {
-    return { announce: () => undefined, close: () => undefined };
+    return { announce: () => undefined };
   }
 
   private generationPath(name: string): string {

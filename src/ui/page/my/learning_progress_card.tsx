@@ -11,7 +11,7 @@ import { pageNavigator } from '@/ui/component/page_navigator';
 import { usePageIsOnTop } from '@/ui/component/page_on_top';
 import { useService } from '@/ui/component/service_context';
 import { SvgIcon } from '@/ui/component/svg_icon';
-import { useChangesElsewhere, useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
 import { ProgressBackupSection } from './progress_backup_section';
 
 /**
@@ -88,12 +88,7 @@ export function LearningProgressCard() {
   // False while its tab is not shown or a page covers it.
   const inView = usePageIsOnTop();
   const [restores, setRestores] = useState(0);
-  // Read again, too, when another copy of the app changed the marks.
-  const changes = useChangesElsewhere();
-  const load = useLoadAfterFirstFrame(
-    () => (inView ? service.getList() : undefined),
-    [service, inView, restores, changes],
-  );
+  const load = useStoredLoad(() => (inView ? service.getList() : undefined), [service, inView, restores]);
   // While the marks are read again the card keeps showing the last figures.
   const [list, setList] = useState<LearningProgressListModel[]>();
   if (load.value && load.value !== list) setList(load.value);

@@ -9,7 +9,7 @@ import { failureReason } from '@/ui/component/failure_reason';
 import { usePageIsOnTop } from '@/ui/component/page_on_top';
 import { useService } from '@/ui/component/service_context';
 import { SvgIcon } from '@/ui/component/svg_icon';
-import { useChangesElsewhere, useLoadAfterFirstFrame } from '@/ui/component/use_load_after_first_frame';
+import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
 
 type Message = { kind: 'done' | 'failed'; text: string };
 
@@ -20,11 +20,7 @@ type Message = { kind: 'done' | 'failed'; text: string };
 export function ProgressBackupSection({ onRestored }: { onRestored: () => void }) {
   const service = useService(LearningProgressService);
   const inView = usePageIsOnTop();
-  const changes = useChangesElsewhere();
-  const persisted = useLoadAfterFirstFrame(
-    () => (inView ? persistentStorage.isPersisted() : undefined),
-    [inView, changes],
-  );
+  const persisted = useStoredLoad(() => (inView ? persistentStorage.isPersisted() : undefined), [inView]);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message>();
 
