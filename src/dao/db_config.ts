@@ -10,6 +10,7 @@ import { EnglishWordCategoryDao } from './english_word_category_dao';
 import { EnglishWordDao } from './english_word_dao';
 import { MathFigureDao } from './math_figure_dao';
 import { MathNumberDao } from './math_number_dao';
+import { PracticeAnswerDao } from './practice_answer_dao';
 import { PrivacyPolicyAgreeRecordDao } from './privacy_policy_agree_record_dao';
 
 /** A seeding step: fills one table on the given connection. */
@@ -41,14 +42,19 @@ export class DbConfig {
       EnglishSpokenDao.createTableSql,
       MathNumberDao.createTableSql,
       MathFigureDao.createTableSql,
+      PracticeAnswerDao.createTableSql,
     ]);
   }
 
   static getOnUpgradeSqlMap(): Map<number, string[]> {
-    return (onUpgradeSqlMap ??= new Map([[2, []]]));
+    return (onUpgradeSqlMap ??= new Map([
+      [2, []],
+      // Version 3 only adds the answers table: every mark and the consent stay as they are.
+      [3, [PracticeAnswerDao.createTableSql]],
+    ]));
   }
 
-  /** The consent table is not seeded. Pinyin letters come before tones, which look up their kind. */
+  /** The consent and answer tables are not seeded. Pinyin letters come before tones, which look up their kind. */
   static getOnCreateInitDbDataCallBackFuncList(): InitDbDataCallBack[] {
     return (onCreateInitList ??= [
       seed(ChinesePhoneticAlphabetDao.getInstance()),
@@ -66,7 +72,10 @@ export class DbConfig {
   }
 
   static getOnUpgradeInitDbDataCallBackFuncMap(): Map<number, InitDbDataCallBack[]> {
-    return (onUpgradeInitMap ??= new Map([[2, DbConfig._getOnUpgradeInitDataCallBackFuncVersion2()]]));
+    return (onUpgradeInitMap ??= new Map([
+      [2, DbConfig._getOnUpgradeInitDataCallBackFuncVersion2()],
+      [3, []],
+    ]));
   }
 
   /** Version 2 re-seeds nine tables; poems, phrases and consent keep their rows. */

@@ -27,6 +27,7 @@ const TABLES_IN_ORDER = [
   'tb_english_spoken',
   'tb_math_number',
   'tb_math_figure',
+  'tb_practice_answer',
 ];
 
 /** Rows per table seeded from the fixture files (the poem file holds one null line, which is skipped). */
@@ -43,6 +44,7 @@ const FIXTURE_COUNTS: Record<string, number> = {
   tb_english_spoken: 2,
   tb_math_number: 3,
   tb_math_figure: 3,
+  tb_practice_answer: 0,
 };
 
 const fixtureLines = (suffix: string) =>
@@ -81,25 +83,39 @@ const UNREADABLE_FILES: Array<[kind: string, suffix: string, content: string | U
     ],
   ];
 
+/** The app's tables that the file has (a version-1 or 2 file has no answers table). */
+function tablesOf(db: Parameters<typeof rows>[0]) {
+  const tables = new Set(rows(db, "select name from sqlite_master where type = 'table'").map((r) => r.name));
+  return TABLES_IN_ORDER.filter((table) => tables.has(table));
+}
+
 /** Every row of every table, in id order: what the file holds. */
 function everyRow(db: Parameters<typeof rows>[0]) {
   return Object.fromEntries(
-    TABLES_IN_ORDER.map((table) => [table, rows(db, `select * from ${table} order by id`)]),
+    tablesOf(db).map((table) => [table, rows(db, `select * from ${table} order by id`)]),
   );
 }
 
 function counts(db: Parameters<typeof rows>[0]) {
   return Object.fromEntries(
-    TABLES_IN_ORDER.map((table) => [table, Number(rows(db, `select count(*) n from ${table}`)[0].n)]),
+    tablesOf(db).map((table) => [table, Number(rows(db, `select count(*) n from ${table}`)[0].n)]),
   );
+}
+
+/** The twelve tables of versions 1 and 2 (version 3 added the answers). */
+async function versionTwoTables(db: { run(sql: string): unknown }) {
+  const { DbConfig } = await import('./db_config');
+  const { PracticeAnswerDao } = await import('./practice_answer_dao');
+  for (const sql of DbConfig.getOnCreateSqlList()) {
+    if (sql !== PracticeAnswerDao.createTableSql) db.run(sql);
+  }
 }
 
 /** A file as an earlier version of the app left it: the same tables, used for a while, version 1. */
 async function versionOneFile(): Promise<MemoryDatabaseFileStore> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
-  const { DbConfig } = await import('./db_config');
-  for (const sql of DbConfig.getOnCreateSqlList()) db.run(sql);
+  await versionTwoTables(db);
   const time = '2024-05-01 08:30:15.123456';
   db.run(
     `insert into tb_chinese_character(name, is_mastered, create_time) values ('旧', 1, ?), ('字', 1, ?)`,
@@ -142,7 +158,7 @@ async function withDamagedTable(store: MemoryDatabaseFileStore, table: string): 
 }
 
 describe('opening the content database', () => {
-  it('creates the twelve tables in order on a new device, seeds eleven, leaves consent empty, records version 2', async () => {
+  it('creates the thirteen tables in order on a new device, seeds eleven, leaves consent and answers empty, records version 3', async () => {
     const app = await freshApp();
     await app.InitDbService.init();
 
@@ -151,7 +167,7 @@ describe('opening the content database', () => {
       rows(db, "select name from sqlite_master where type = 'table' order by rowid").map((r) => r.name),
     ).toEqual(TABLES_IN_ORDER);
     expect(counts(db)).toEqual(FIXTURE_COUNTS);
-    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(2);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(3);
     // Rows keep file order (ids 1, 2, 3), and every mark starts at 0.
     expect(rows(db, 'select id, name, is_mastered from tb_math_figure order by id')).toEqual([
       { id: 1, name: '圆形', is_mastered: 0 },
@@ -187,7 +203,7 @@ describe('opening the content database', () => {
     });
   });
 
-  it('re-seeds exactly nine tables of a version-1 file and creates or alters nothing', async () => {
+  it('re-seeds exactly nine tables of a version-1 file, alters nothing and adds the answers table', async () => {
     const store = await versionOneFile();
     const before = (await storedDatabase(store))!;
     const schemaBefore = rows(before, 'select name, sql from sqlite_master order by rowid');
@@ -196,8 +212,12 @@ describe('opening the content database', () => {
     await app.InitDbService.init();
     const db = (await storedDatabase(store))!;
 
-    expect(rows(db, 'select name, sql from sqlite_master order by rowid')).toEqual(schemaBefore);
-    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(2);
+    const { PracticeAnswerDao } = await import('./practice_answer_dao');
+    expect(rows(db, 'select name, sql from sqlite_master order by rowid')).toEqual([
+      ...schemaBefore,
+      { name: 'tb_practice_answer', sql: PracticeAnswerDao.createTableSql.replace(' IF NOT EXISTS', '') },
+    ]);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(3);
     expect(counts(db)).toEqual({
       ...FIXTURE_COUNTS,
       // Poems, phrases and consent keep their rows.
@@ -224,7 +244,43 @@ describe('opening the content database', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('runs neither step on a version-2 file', async () => {
+  it('only adds the answers table to a version-2 file: every mark, row and the consent stay', async () => {
+    const first = await freshApp();
+    await first.InitDbService.init();
+    const seeded = (await storedDatabase(first.store))!;
+    // The same rows in a file of version 2: its twelve tables, with marks and a consent.
+    const SQL = await initSqlJs();
+    const db = new SQL.Database();
+    await versionTwoTables(db);
+    for (const table of TABLES_IN_ORDER.slice(0, 12)) {
+      for (const row of rows(seeded, `select * from ${table} order by id`)) {
+        const columns = Object.keys(row);
+        db.run(
+          `insert into ${table}(${columns.join(',')}) values (${columns.map(() => '?').join(',')})`,
+          Object.values(row) as (string | number | null)[],
+        );
+      }
+    }
+    db.run("update tb_chinese_character set is_mastered = 1 where name = '人'");
+    db.run("update tb_english_spoken set name = 'Kept phrase.' where id = 1");
+    db.run(
+      "insert into privacy_policy_agree_record(is_agree, create_time) values (1, '2025-05-01 08:30:15.123')",
+    );
+    db.run('PRAGMA user_version = 2');
+    const store = new MemoryDatabaseFileStore();
+    await store.write(DATABASE_FILE, db.export());
+    const before = everyRow(db);
+
+    // The content files changed meanwhile: nothing may be re-seeded from them.
+    const app = await freshApp({ store, publicDir: fixtureCopy({ _math_figure: '{"name":"新"}' }) });
+    await app.InitDbService.init();
+    const upgraded = (await storedDatabase(store))!;
+    expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(3);
+    expect(everyRow(upgraded)).toEqual({ ...before, tb_practice_answer: [] });
+    expect(app.toasts).toEqual([]);
+  });
+
+  it('runs neither step on a version-3 file', async () => {
     const first = await freshApp();
     await first.InitDbService.init();
     const marked = (await storedDatabase(first.store))!;
@@ -338,7 +394,7 @@ describe('a broken content data file', () => {
     await app.InitDbService.init();
     const db = (await storedDatabase(app.store))!;
     expect(counts(db)).toEqual(FIXTURE_COUNTS);
-    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(2);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(3);
   });
 });
 
@@ -367,7 +423,7 @@ describe('upgrade failures and a damaged file', () => {
       const mended = await freshApp({ store });
       await mended.InitDbService.init();
       const upgraded = (await storedDatabase(store))!;
-      expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(2);
+      expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(3);
       expect(counts(upgraded)).toMatchObject({
         tb_chinese_character: 3,
         tb_math_figure: 3,

@@ -23,7 +23,7 @@ export interface MarkState {
   allMastered: boolean;
 }
 
-/** Keys marked in one update at most, well below SQLite's limit of arguments. */
+/** Keys in one statement at most, well below SQLite's limit of arguments. */
 const KEYS_PER_UPDATE = 500;
 
 /** Table access for the items a child can mark as mastered: they are also read and updated one by one. */
@@ -69,6 +69,22 @@ export abstract class MasteredItemDao<T extends DaoRecord> extends BaseDao<T> {
       anyMastered: Number(row.any_mastered) === 1,
       allMastered: Number(row.all_mastered) === 1,
     }));
+  }
+
+  /** For each of the given keys that names an item, the id of its first item. */
+  async getIdsByKeys(keys: readonly string[]): Promise<Map<string, number>> {
+    const db = await this.getDb();
+    const ids = new Map<string, number>();
+    if (!db) return ids;
+    for (let start = 0; start < keys.length; start += KEYS_PER_UPDATE) {
+      const chunk = keys.slice(start, start + KEYS_PER_UPDATE);
+      const rows = await db.rawQuery(
+        `select ${this.markKey} mark_key, min(id) id from ${this.tableName} where ${this.markKey} in (${chunk.map(() => '?').join(',')}) group by mark_key`,
+        chunk,
+      );
+      for (const row of rows) ids.set(String(row.mark_key), Number(row.id));
+    }
+    return ids;
   }
 
   /** Marks every item of the given keys as mastered; returns how many rows changed. */

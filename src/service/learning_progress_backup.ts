@@ -1,12 +1,16 @@
 import { ServiceException } from '../exception/service_exception';
 
-/** The file a parent keeps: which items were marked mastered, each named by its kind and its own text. */
+/**
+ * The file a parent keeps: which items were marked mastered, each named by its kind and its own text, and
+ * (from version 2) the practices' answers. A version-1 file has no answers.
+ */
 export interface LearningProgressBackup {
   format: typeof BACKUP_FORMAT;
   version: number;
   /** When the backup was made, as an ISO 8601 time. */
   createdAt: string;
   marks: BackupMark[];
+  answers: BackupAnswer[];
 }
 
 export interface BackupMark {
@@ -14,29 +18,46 @@ export interface BackupMark {
   text: string;
 }
 
+/** One judged answer: the practice, the item by its kind and text, right or wrong, and when (ISO 8601). */
+export interface BackupAnswer {
+  practice: string;
+  kind: string;
+  text: string;
+  right: boolean;
+  time: string;
+}
+
 export const BACKUP_FORMAT = 'sprout-garden-learning-progress';
-export const BACKUP_VERSION = 1;
-/** A backup of every item of the content is some tens of KB; anything far larger is not one. */
-export const BACKUP_MAX_BYTES = 1024 * 1024;
+export const BACKUP_VERSION = 2;
+/**
+ * Every mark of the content is some tens of KB and the 10,000 kept answers about 1.3 MB; anything far
+ * larger is not a backup.
+ */
+export const BACKUP_MAX_BYTES = 4 * 1024 * 1024;
 
 const UNCHANGED = '学习进度没有改变。';
 export const BACKUP_ERRORS = {
   empty: `这个文件是空的，不是学习进度备份。${UNCHANGED}`,
-  tooLarge: `这个文件超过 1 MB，不是学习进度备份。${UNCHANGED}`,
+  tooLarge: `这个文件超过 4 MB，不是学习进度备份。${UNCHANGED}`,
   notJson: `这个文件不是学习进度备份（内容无法识别）。${UNCHANGED}`,
   otherFormat: `这个文件不是禾苗乐园的学习进度备份。${UNCHANGED}`,
   newerVersion: `这个备份来自更新版本的禾苗乐园，请先更新应用再恢复。${UNCHANGED}`,
   badField: `这个备份文件已损坏（内容格式不对）。${UNCHANGED}`,
 } as const;
 
-export function writeBackup(marks: BackupMark[], time: Date): string {
+/** The backup's text: indented JSON, with one answer per line, as thousands of them would be. */
+export function writeBackup(marks: BackupMark[], answers: BackupAnswer[], time: Date): string {
   const backup: LearningProgressBackup = {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
     createdAt: time.toISOString(),
     marks,
+    answers: [],
   };
-  return `${JSON.stringify(backup, null, 2)}\n`;
+  const text = JSON.stringify(backup, null, 2);
+  if (answers.length === 0) return `${text}\n`;
+  const lines = answers.map((answer) => `    ${JSON.stringify(answer)}`).join(',\n');
+  return `${text.replace(/"answers": \[\]\n\}$/, `"answers": [\n${lines}\n  ]\n}`)}\n`;
 }
 
 /** Reads a backup file's text; anything else fails with a ServiceException naming what is wrong. */
@@ -53,14 +74,20 @@ export function readBackup(text: string): LearningProgressBackup {
   if (!isObject(value) || value.format !== BACKUP_FORMAT) {
     throw new ServiceException(BACKUP_ERRORS.otherFormat);
   }
-  const { version, createdAt, marks } = value;
+  const { version, createdAt, marks, answers = [] } = value;
   if (!Number.isInteger(version) || (version as number) < 1)
     throw new ServiceException(BACKUP_ERRORS.badField);
   if ((version as number) > BACKUP_VERSION) throw new ServiceException(BACKUP_ERRORS.newerVersion);
-  if (typeof createdAt !== 'string' || !Array.isArray(marks) || !marks.every(isMark)) {
+  if (
+    typeof createdAt !== 'string' ||
+    !Array.isArray(marks) ||
+    !marks.every(isMark) ||
+    !Array.isArray(answers) ||
+    !answers.every(isAnswer)
+  ) {
     throw new ServiceException(BACKUP_ERRORS.badField);
   }
-  return { format: BACKUP_FORMAT, version: version as number, createdAt, marks };
+  return { format: BACKUP_FORMAT, version: version as number, createdAt, marks, answers };
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -69,4 +96,16 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 function isMark(value: unknown): value is BackupMark {
   return isObject(value) && typeof value.kind === 'string' && typeof value.text === 'string';
+}
+
+function isAnswer(value: unknown): value is BackupAnswer {
+  return (
+    isObject(value) &&
+    typeof value.kind === 'string' &&
+    typeof value.text === 'string' &&
+    typeof value.practice === 'string' &&
+    typeof value.right === 'boolean' &&
+    typeof value.time === 'string' &&
+    !Number.isNaN(Date.parse(value.time))
+  );
 }

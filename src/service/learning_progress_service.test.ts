@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { MemoryDatabaseFileStore, type SqlDatabase } from '../platform/database';
 import { DATABASE_FILE, fixtureCopy, freshApp } from '../test_support/content_store';
-import { BACKUP_ERRORS, BACKUP_FORMAT, BACKUP_MAX_BYTES } from './learning_progress_backup';
+import { BACKUP_ERRORS, BACKUP_FORMAT, BACKUP_MAX_BYTES, BACKUP_VERSION } from './learning_progress_backup';
 
 /** The tables with marks, each with the column that names its items in these tests. */
 const MARKED_TABLES = [
@@ -58,7 +58,12 @@ describe('backing up and restoring the mastered marks', () => {
     expect(backup.fileName).toBe('禾苗乐园学习进度-20250501-083015.json');
     expect(backup.markCount).toBe(6);
     const content = JSON.parse(backup.text);
-    expect(content).toMatchObject({ format: BACKUP_FORMAT, version: 1, createdAt: time.toISOString() });
+    expect(content).toMatchObject({
+      format: BACKUP_FORMAT,
+      version: BACKUP_VERSION,
+      createdAt: time.toISOString(),
+      answers: [],
+    });
     expect(content.marks).toContainEqual({ kind: 'chineseAncientPoetry', text: '春晓 · 孟浩然' });
     expect(content.marks).toContainEqual({ kind: 'englishAlphabet', text: 'A' });
     expect(JSON.stringify(content.marks)).not.toMatch(/"id"/);
@@ -67,7 +72,7 @@ describe('backing up and restoring the mastered marks', () => {
     const second = await start();
     await mark(second.db, 'tb_math_figure', 'name = ?', '正方形');
     const result = await second.progress.restoreBackup(fileOf(backup.text));
-    expect(result).toEqual({ added: 6, alreadyMastered: 0, unknown: 0 });
+    expect(result).toEqual({ added: 6, alreadyMastered: 0, unknown: 0, answersAdded: 0 });
     expect(await masteredItems(second.db)).toEqual([...marked, 'tb_math_figure: 正方形'].sort());
     // Kept in the stored file, not only in memory.
     const third = await start({ store: second.store });
@@ -76,6 +81,7 @@ describe('backing up and restoring the mastered marks', () => {
       added: 0,
       alreadyMastered: 6,
       unknown: 0,
+      answersAdded: 0,
     });
   });
 
@@ -101,7 +107,12 @@ describe('backing up and restoring the mastered marks', () => {
     ];
     const text = JSON.stringify({ format: BACKUP_FORMAT, version: 1, createdAt: '', marks: backup });
 
-    expect(await progress.restoreBackup(fileOf(text))).toEqual({ added: 2, alreadyMastered: 0, unknown: 2 });
+    expect(await progress.restoreBackup(fileOf(text))).toEqual({
+      added: 2,
+      alreadyMastered: 0,
+      unknown: 2,
+      answersAdded: 0,
+    });
     expect(await masteredItems(db)).toEqual([
       'tb_chinese_ancient_poetry: 凉州词/王之涣',
       'tb_english_word: orange/animal',
@@ -117,7 +128,7 @@ describe('backing up and restoring the mastered marks', () => {
     ['a file that is not JSON', '备份\n', BACKUP_ERRORS.notJson],
     ['another JSON file', json({ marks: [] }), BACKUP_ERRORS.otherFormat],
     ['a JSON list', json([valid]), BACKUP_ERRORS.otherFormat],
-    ['a newer version', json({ ...valid, version: 2, marks: [] }), BACKUP_ERRORS.newerVersion],
+    ['a newer version', json({ ...valid, version: 3, marks: [] }), BACKUP_ERRORS.newerVersion],
     ['a version as text', json({ ...valid, version: '1', marks: [] }), BACKUP_ERRORS.badField],
     ['a time as a number', json({ ...valid, createdAt: 1, marks: [] }), BACKUP_ERRORS.badField],
     ['marks that are no list', json({ ...valid, marks: {} }), BACKUP_ERRORS.badField],
@@ -132,6 +143,16 @@ describe('backing up and restoring the mastered marks', () => {
       }),
       BACKUP_ERRORS.badField,
     ],
+    [
+      'an answer whose time is no time',
+      json({
+        ...valid,
+        version: 2,
+        marks: [],
+        answers: [{ practice: 'mathClock', kind: 'mathClock', text: '3点0分0秒', right: true, time: '昨天' }],
+      }),
+      BACKUP_ERRORS.badField,
+    ],
   ])('refuses %s with its message and changes nothing', async (_case, text, message) => {
     const { db, store, progress } = await start();
     await mark(db, 'tb_math_figure', 'name = ?', '正方形');
@@ -142,7 +163,7 @@ describe('backing up and restoring the mastered marks', () => {
     expect(store.files.get(DATABASE_FILE)).toBe(stored);
   });
 
-  it('refuses a file over 1 MB without reading it', async () => {
+  it('refuses a file over 4 MB without reading it', async () => {
     const { progress } = await start();
     const read = () => Promise.reject(new Error('read'));
     await expect(progress.restoreBackup({ size: BACKUP_MAX_BYTES + 1, text: read })).rejects.toThrow(

@@ -6,16 +6,22 @@ import { EnglishWordDao } from '../dao/english_word_dao';
 import type { MasteredItemDao } from '../dao/mastered_item_dao';
 import { MathFigureDao } from '../dao/math_figure_dao';
 import type { DaoRecord } from '../dao/base_dao';
+import { KEPT_ANSWERS, PracticeAnswerDao } from '../dao/practice_answer_dao';
 import { ServiceException } from '../exception/service_exception';
 import type {
   LearningProgressListModel,
   LearningSubject,
 } from '../model/learning_progress/learning_progress_list_model';
+import type { PracticeWeekListModel, WeekSubject } from '../model/practice_answer/practice_week_list_model';
+import type { RecentMistakeListModel } from '../model/practice_answer/recent_mistake_list_model';
+import { formatTime } from '../po/po_fields';
+import { PracticeAnswerPo } from '../po/practice_answer_po';
 import {
   BACKUP_ERRORS,
   BACKUP_MAX_BYTES,
   readBackup,
   writeBackup,
+  type BackupAnswer,
   type BackupMark,
 } from './learning_progress_backup';
 
@@ -31,6 +37,7 @@ export interface LearningProgressBackupFile {
   fileName: string;
   text: string;
   markCount: number;
+  answerCount: number;
 }
 
 /** What a restore did with the backup's marks (each distinct mark counted once). */
@@ -39,6 +46,16 @@ export interface RestoreResult {
   alreadyMastered: number;
   /** Marks that name no item of this content (an item since removed, or a kind this version lacks). */
   unknown: number;
+  /** Answers of the backup that were not kept here yet. */
+  answersAdded: number;
+}
+
+const WEEK_DAYS = 7;
+const WEEK_SUBJECTS: readonly WeekSubject[] = ['chinese', 'math', 'english'];
+
+/** The subject of a kind of item: its name starts with it ("chineseCharacter", "mathClock"). */
+function weekSubjectOf(kind: string): WeekSubject | undefined {
+  return WEEK_SUBJECTS.find((subject) => kind.startsWith(subject));
 }
 
 /**
@@ -48,17 +65,23 @@ export interface RestoreResult {
 export class LearningProgressService {
   private static instance: LearningProgressService | undefined;
 
-  private constructor(private readonly tables: SubjectTables) {}
+  private constructor(
+    private readonly tables: SubjectTables,
+    private readonly answers: PracticeAnswerDao,
+  ) {}
 
   static getInstance(): LearningProgressService {
-    return (LearningProgressService.instance ??= new LearningProgressService([
-      ['chinesePhoneticAlphabet', ChinesePhoneticAlphabetDao.getInstance()],
-      ['chineseCharacter', ChineseCharacterDao.getInstance()],
-      ['chineseAncientPoetry', ChineseAncientPoetryDao.getInstance()],
-      ['englishAlphabet', EnglishAlphabetDao.getInstance()],
-      ['englishWord', EnglishWordDao.getInstance()],
-      ['mathFigure', MathFigureDao.getInstance()],
-    ]));
+    return (LearningProgressService.instance ??= new LearningProgressService(
+      [
+        ['chinesePhoneticAlphabet', ChinesePhoneticAlphabetDao.getInstance()],
+        ['chineseCharacter', ChineseCharacterDao.getInstance()],
+        ['chineseAncientPoetry', ChineseAncientPoetryDao.getInstance()],
+        ['englishAlphabet', EnglishAlphabetDao.getInstance()],
+        ['englishWord', EnglishWordDao.getInstance()],
+        ['mathFigure', MathFigureDao.getInstance()],
+      ],
+      PracticeAnswerDao.getInstance(),
+    ));
   }
 
   /** One entry per kind, in the order above. */
@@ -68,7 +91,54 @@ export class LearningProgressService {
     );
   }
 
-  /** The backup of every mastered mark, made at `time`. */
+  /**
+   * Per subject, the questions answered and answered right on each of the last seven local days, today
+   * last.
+   */
+  async getWeek(today = new Date()): Promise<PracticeWeekListModel[]> {
+    const dates = Array.from(
+      { length: WEEK_DAYS },
+      (_, i) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - (WEEK_DAYS - 1 - i)),
+    );
+    const dayKeys = dates.map((date) => formatTime(date)!.slice(0, 10));
+    const week = WEEK_SUBJECTS.map((subject) => ({
+      subject,
+      days: dates.map((date) => ({ date, answered: 0, right: 0 })),
+    }));
+    for (const { day, kind, answered, right } of await this.answers.getDailyCounts(formatTime(dates[0])!)) {
+      const subject = weekSubjectOf(kind);
+      const index = dayKeys.indexOf(day);
+      if (!subject || index < 0) continue;
+      const entry = week[WEEK_SUBJECTS.indexOf(subject)].days[index];
+      entry.answered += answered;
+      entry.right += right;
+    }
+    return week;
+  }
+
+  /** The latest items answered wrong and not right since, of the kinds that have a card, at most `limit`. */
+  async getRecentMistakes(limit = 10): Promise<RecentMistakeListModel[]> {
+    const items = await this.answers.getRecentMistakes(
+      this.tables.map(([kind]) => kind),
+      limit,
+    );
+    const mistakes: RecentMistakeListModel[] = [];
+    for (const [subject, dao] of this.tables) {
+      const texts = items.filter((item) => item.kind === subject).map((item) => item.text);
+      if (texts.length === 0) continue;
+      const ids = await dao.getIdsByKeys(texts);
+      for (const text of texts) {
+        const id = ids.get(text);
+        if (id !== undefined) mistakes.push({ subject, text, id });
+      }
+    }
+    // Back in the order of the answers: the latest mistake first.
+    const order = (mistake: RecentMistakeListModel) =>
+      items.findIndex((item) => item.kind === mistake.subject && item.text === mistake.text);
+    return mistakes.sort((a, b) => order(a) - order(b));
+  }
+
+  /** The backup of every mastered mark and every kept answer, made at `time`. */
   async createBackup(time = new Date()): Promise<LearningProgressBackupFile> {
     const marks: BackupMark[] = [];
     for (const [kind, dao] of this.tables) {
@@ -76,18 +146,25 @@ export class LearningProgressService {
         if (anyMastered) marks.push({ kind, text: key });
       }
     }
-    return { fileName: backupFileName(time), text: writeBackup(marks, time), markCount: marks.length };
+    const answers = (await this.answers.getAll()).map(toBackupAnswer);
+    return {
+      fileName: backupFileName(time),
+      text: writeBackup(marks, answers, time),
+      markCount: marks.length,
+      answerCount: answers.length,
+    };
   }
 
   /**
-   * Adds the marks of a backup file (it never removes one), all in one transaction. A file that is not a
-   * backup fails with a ServiceException saying why, and changes nothing.
+   * Adds the marks and answers of a backup file (it never removes a mark; of all answers the latest 10,000
+   * are kept), all in one transaction. A file that is not a backup fails with a ServiceException saying
+   * why, and changes nothing.
    */
   async restoreBackup(source: BackupSource): Promise<RestoreResult> {
     if (source.size === 0) throw new ServiceException(BACKUP_ERRORS.empty);
     if (source.size > BACKUP_MAX_BYTES) throw new ServiceException(BACKUP_ERRORS.tooLarge);
-    const { marks } = readBackup(await source.text());
-    const result: RestoreResult = { added: 0, alreadyMastered: 0, unknown: 0 };
+    const { marks, answers } = readBackup(await source.text());
+    const result: RestoreResult = { added: 0, alreadyMastered: 0, unknown: 0, answersAdded: 0 };
     const toMark = new Map<MasteredItemDao<DaoRecord>, string[]>();
     for (const [kind, dao] of this.tables) {
       const wanted = new Set(marks.filter((mark) => mark.kind === kind).map((mark) => mark.text));
@@ -106,14 +183,60 @@ export class LearningProgressService {
     result.unknown += new Set(
       marks.filter((mark) => !knownKinds.has(mark.kind)).map((mark) => `${mark.kind}\n${mark.text}`),
     ).size;
-    if (toMark.size > 0) {
-      const [[, anyDao]] = this.tables;
-      await anyDao.inTransaction(async () => {
+    const allAnswers = await this.mergedAnswers(answers);
+    result.answersAdded = allAnswers.added;
+    if (toMark.size > 0 || allAnswers.added > 0) {
+      await this.answers.inTransaction(async () => {
         for (const [dao, keys] of toMark) await dao.markMastered(keys);
+        if (allAnswers.added > 0) await this.answers.replaceAll(allAnswers.kept);
       });
     }
     return result;
   }
+
+  /**
+   * The kept answers with those of a backup that are not among them, in the order they were given, the
+   * latest 10,000 of them; and how many of the backup's were new.
+   */
+  private async mergedAnswers(
+    answers: readonly BackupAnswer[],
+  ): Promise<{ kept: PracticeAnswerPo[]; added: number }> {
+    if (answers.length === 0) return { kept: [], added: 0 };
+    const stored = await this.answers.getAll();
+    const keyOf = (answer: BackupAnswer) =>
+      [answer.practice, answer.kind, answer.text, answer.right, Date.parse(answer.time)].join('\n');
+    const known = new Set(stored.map((record) => keyOf(toBackupAnswer(record))));
+    const added: PracticeAnswerPo[] = [];
+    for (const answer of answers) {
+      const key = keyOf(answer);
+      if (known.has(key)) continue;
+      known.add(key);
+      added.push(
+        new PracticeAnswerPo({
+          practice: answer.practice,
+          itemKind: answer.kind,
+          itemText: answer.text,
+          isRight: answer.right ? 1 : 0,
+          createTime: new Date(answer.time),
+        }),
+      );
+    }
+    // A stable sort: answers of the same moment keep the order they came in.
+    const all = [...stored, ...added].sort(
+      (a, b) => (a.createTime?.getTime() ?? 0) - (b.createTime?.getTime() ?? 0),
+    );
+    return { kept: all.slice(-KEPT_ANSWERS), added: added.length };
+  }
+}
+
+function toBackupAnswer(record: PracticeAnswerPo): BackupAnswer {
+  return {
+    practice: record.practice ?? '',
+    kind: record.itemKind ?? '',
+    text: record.itemText ?? '',
+    right: record.isRight === 1,
+    time: (record.createTime ?? new Date(0)).toISOString(),
+  };
 }
 
 /** "禾苗乐园学习进度-20250501-083015.json", in local time. */

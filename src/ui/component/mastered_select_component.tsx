@@ -6,13 +6,18 @@ export type PracticeRange = 1 | undefined;
 
 export const MASTERED_ONLY: PracticeRange = 1;
 
+/** The choice of the range dialog that offers it: the items answered wrong and not right since. */
+export const MISTAKES_ONLY = 'mistakes';
+
+export type PracticeChoice = PracticeRange | typeof MISTAKES_ONLY;
+
 /**
  * Asks which items to practise. "全部", a tap beside the dialog and the back key all answer absent
- * (every item); "仅已掌握" answers 1.
+ * (every item); "仅已掌握" answers 1; "错题", offered with `withMistakes`, answers MISTAKES_ONLY.
  */
-export function showMasteredSelectDialog(): Promise<PracticeRange> {
-  let choice: PracticeRange;
-  const choose = (range: PracticeRange) => {
+export function showMasteredSelectDialog(options: { withMistakes?: boolean } = {}): Promise<PracticeChoice> {
+  let choice: PracticeChoice;
+  const choose = (range: PracticeChoice) => {
     choice = range;
     pageNavigator.pop();
   };
@@ -39,6 +44,14 @@ export function showMasteredSelectDialog(): Promise<PracticeRange> {
         <button type="button" className="mastered-select-option" onClick={() => choose(MASTERED_ONLY)}>
           仅已掌握
         </button>
+        {options.withMistakes && (
+          <>
+            <div className="mastered-select-divider" />
+            <button type="button" className="mastered-select-option" onClick={() => choose(MISTAKES_ONLY)}>
+              错题
+            </button>
+          </>
+        )}
       </div>
     </div>
   );

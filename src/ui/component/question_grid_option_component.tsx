@@ -1,8 +1,9 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { ServiceException } from '@/exception/service_exception';
 import { AudioPlayerUtils } from '@/util/audio_player_utils';
 import { showCustomDialog } from './loading_dialog_component';
+import { AnswerJudgedContext } from './practice/answer_judged_context';
 import { ShakeAnimationComponent } from './shake_animation_component';
 import './question_views.css';
 
@@ -62,6 +63,7 @@ export function QuestionGridOptionComponent({
   const [isAnsweredRight, setIsAnsweredRight] = useState(false);
   // Guards a second right tap that comes before the redraw.
   const answeredRight = useRef(false);
+  const onJudged = useContext(AnswerJudgedContext);
   if (views.length !== optionList.length) throw new ServiceException(OPTION_LENGTH_MESSAGE);
 
   const optionItemOnTap = (text: string) => {
@@ -75,6 +77,7 @@ export function QuestionGridOptionComponent({
     } else {
       void AudioPlayerUtils.playTapFeedback(WRONG_CLIP);
     }
+    onJudged?.(right);
     const verdict = right ? RIGHT_VERDICT : WRONG_VERDICT;
     showCustomDialog(
       <div className="question-verdict" role="status">

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { AnswerItemKind } from '@/model/practice_answer/practice_answer_model';
 import type { PracticeRange } from '../mastered_select_component';
 import type { ServiceResolver } from '../service_context';
 
@@ -13,6 +14,8 @@ export interface PracticeTab<Tab> {
 export interface PracticeContentProps<Tab> {
   /** Absent: every item (also when the practice asks no range); 1: only the mastered ones. */
   readonly practiceRange: PracticeRange;
+  /** Only the items answered wrong in this practice and not right since (the range is then absent). */
+  readonly mistakesOnly?: boolean;
   /** The value of the page's tab; absent without tabs. */
   readonly tab: Tab;
   /** The category chosen on the category grid, when the practice has one. */
@@ -41,6 +44,20 @@ export interface QuestionView<Tab, Kept> extends PracticeContext<Tab> {
 type MaybePromise<T> = T | Promise<T>;
 
 /**
+ * How a practice's judged answers are kept: the first tap on each question is its answer. A practice
+ * whose items have their own text (`itemText`) also offers "错题" in its range dialog; one whose questions
+ * are made anew names each by its question (`questionText`).
+ */
+export type PracticeAnswers<Item, Question> = {
+  /** The practice's key among the stored answers; never changed once answers are stored under it. */
+  readonly practice: string;
+  readonly kind: AnswerItemKind;
+} & (
+  | { readonly itemText: (item: Item) => string | undefined }
+  | { readonly questionText: (question: Question) => string }
+);
+
+/**
  * One practice activity: everything in which it differs from the others. The shared flow (range
  * dialog, tabs or category grid, item load, header, question draw, judging) does the rest.
  */
@@ -60,6 +77,11 @@ export interface PracticeDefinition<Item, Question, Tab = undefined, Kept = unde
   readonly categoryGrid?: (onCategoryTap: (category: string) => void) => ReactNode;
   /** 'score': a point per right answer; 'count': read-aloud questions, counted as they are drawn. */
   readonly header: 'score' | 'count';
+  /**
+   * How the judged answers of a score practice are kept; absent: not kept. (Written after the functions
+   * that make the items and questions, so that their types are known here.)
+   */
+  readonly answers?: PracticeAnswers<Item, Question>;
   /** The items to draw from (from a service, or generated); nothing or none shows the no-data view. */
   loadItems(context: PracticeContext<Tab>): MaybePromise<readonly Item[] | undefined>;
   /** [when only mastered items were asked for, otherwise]; absent: an empty page when there are none. */
@@ -75,6 +97,18 @@ export interface PracticeDefinition<Item, Question, Tab = undefined, Kept = unde
   renderQuestion(question: Question, view: QuestionView<Tab, Kept>): ReactNode;
   /** `centred` centres the column's content. */
   readonly layout?: { readonly centred?: boolean };
+}
+
+/** Whether the range dialog offers "错题": a practice with a score that keeps its items' answers. */
+export function offersMistakes<Item, Question, Tab, Kept>(
+  definition: PracticeDefinition<Item, Question, Tab, Kept>,
+): boolean {
+  return (
+    definition.range === 'ask' &&
+    definition.header === 'score' &&
+    !!definition.answers &&
+    'itemText' in definition.answers
+  );
 }
 
 /** Infers a definition's types from the object itself. */

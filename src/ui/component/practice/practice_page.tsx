@@ -3,10 +3,10 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { BackButton } from '../back_button';
 import { CustomAppBar } from '../custom_app_bar';
-import { showMasteredSelectDialog, type PracticeRange } from '../mastered_select_component';
+import { MISTAKES_ONLY, showMasteredSelectDialog, type PracticeChoice } from '../mastered_select_component';
 import { pageNavigator } from '../page_navigator';
 import { TabbedPageComponent } from '../tabbed_page_component';
-import type { PracticeContentProps, PracticeDefinition } from './practice_definition';
+import { offersMistakes, type PracticeContentProps, type PracticeDefinition } from './practice_definition';
 import './practice.css';
 
 const NOT_CHOSEN = -1;
@@ -43,22 +43,23 @@ export function PracticePage<Item, Question, Tab, Kept>({
   contentPage: ComponentType<PracticeContentProps<Tab>>;
 }) {
   const asksRange = definition.range === 'ask';
-  const [practiceRange, setPracticeRange] = useState<PracticeRange | typeof NOT_CHOSEN>(
+  const withMistakes = offersMistakes(definition);
+  const [choice, setChoice] = useState<PracticeChoice | typeof NOT_CHOSEN>(
     asksRange ? NOT_CHOSEN : undefined,
   );
 
   useEffect(() => {
     if (!asksRange) return;
     let open = true;
-    void showMasteredSelectDialog().then((range) => {
-      if (open) setPracticeRange(range);
+    void showMasteredSelectDialog({ withMistakes }).then((range) => {
+      if (open) setChoice(range);
     });
     return () => {
       open = false;
     };
-  }, [asksRange]);
+  }, [asksRange, withMistakes]);
 
-  if (practiceRange === NOT_CHOSEN) {
+  if (choice === NOT_CHOSEN) {
     return (
       <PracticeFrame
         className={definition.className}
@@ -68,11 +69,13 @@ export function PracticePage<Item, Question, Tab, Kept>({
       </PracticeFrame>
     );
   }
+  const mistakesOnly = choice === MISTAKES_ONLY;
+  const range = { practiceRange: mistakesOnly ? undefined : choice, mistakesOnly };
   if (definition.categoryGrid) {
     const openCategory = (category: string) =>
       pageNavigator.push(
         <PracticeFrame className={definition.className} title={definition.title}>
-          <ContentPage practiceRange={practiceRange} tab={undefined as Tab} category={category} />
+          <ContentPage {...range} tab={undefined as Tab} category={category} />
         </PracticeFrame>,
       );
     return (
@@ -87,14 +90,14 @@ export function PracticePage<Item, Question, Tab, Kept>({
         className={definition.className}
         tabs={definition.tabs.map((tab) => ({
           label: tab.label,
-          content: <ContentPage practiceRange={practiceRange} tab={tab.value} />,
+          content: <ContentPage {...range} tab={tab.value} />,
         }))}
       />
     );
   }
   return (
     <PracticeFrame className={definition.className} title={definition.title}>
-      <ContentPage practiceRange={practiceRange} tab={undefined as Tab} />
+      <ContentPage {...range} tab={undefined as Tab} />
     </PracticeFrame>
   );
 }

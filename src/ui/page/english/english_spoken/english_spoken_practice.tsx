@@ -15,6 +15,8 @@ const NO_PHRASES = '这个分类还没有口语';
 /** What one phrase practice plays and offers. */
 export interface EnglishSpokenPracticeMember {
   readonly title: string;
+  /** The practice's key among the stored answers. */
+  readonly practice: string;
   /** The phrase's text in the language of the options. */
   readonly answerOf: (phrase: EnglishSpokenListModel) => string;
   /** The phrase's text in the language the child hears, spoken in `ttsLanguage` (Chinese when absent). */
@@ -29,6 +31,7 @@ export interface EnglishSpokenPracticeMember {
  */
 export function defineEnglishSpokenPractice({
   title,
+  practice,
   answerOf,
   heardOf,
   ttsLanguage,
@@ -67,5 +70,6 @@ export function defineEnglishSpokenPractice({
         normalItemBackgroundColor="var(--app-white-70)"
       />
     ),
+    answers: { practice, kind: 'englishSpoken', itemText: (phrase) => phrase.name },
   });
 }

@@ -47,6 +47,11 @@ export const calculate = definePractice({
       }
     />
   ),
+  answers: {
+    practice: 'mathCalculate',
+    kind: 'mathCalculate',
+    questionText: ({ a, b, operation }) => `${a} ${operation.symbol} ${b}`,
+  },
 });
 
 export function MathCalculateContentPage(props: PracticeContentProps<number>) {

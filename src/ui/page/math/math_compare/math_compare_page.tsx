@@ -37,6 +37,7 @@ export const compare = definePractice({
       }
     />
   ),
+  answers: { practice: 'mathCompare', kind: 'mathCompare', questionText: ({ a, b }) => `${a} ? ${b}` },
 });
 
 export function MathCompareContentPage(props: PracticeContentProps<number>) {

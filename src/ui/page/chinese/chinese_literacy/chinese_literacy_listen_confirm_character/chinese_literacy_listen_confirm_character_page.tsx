@@ -16,6 +16,7 @@ export const listenConfirmCharacter = definePractice({
   className: 'chinese-literacy-listen-confirm-character',
   range: 'ask',
   header: 'score',
+  answers: { practice: 'chineseCharacterListen', kind: 'chineseCharacter', itemText: characterName },
   loadItems: (context) => loadPracticeCharacters(context),
   noDataTexts: CHINESE_LITERACY_NO_DATA_TEXTS,
   drawQuestion: async ({ items, index, service }) => {

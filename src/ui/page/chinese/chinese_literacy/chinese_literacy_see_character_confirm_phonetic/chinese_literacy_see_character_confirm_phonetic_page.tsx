@@ -27,6 +27,7 @@ export const seeCharacterConfirmPhonetic = definePractice({
   className: 'chinese-literacy-see-character-confirm-phonetic',
   range: 'ask',
   header: 'score',
+  answers: { practice: 'chineseCharacterPinyin', kind: 'chineseCharacter', itemText: characterName },
   loadItems: (context) => loadPracticeCharacters(context, ['id', 'name']),
   noDataTexts: CHINESE_LITERACY_NO_DATA_TEXTS,
   drawQuestion: async ({ items, index, service }) => {

@@ -19,6 +19,7 @@ export const listenConfirmAlphabetPractice = definePractice({
   range: 'ask',
   tabs: CHINESE_PHONETIC_PRACTICE_TABS,
   header: 'score',
+  answers: { practice: 'chinesePhoneticListen', kind: 'chinesePhoneticAlphabet', itemText: letterName },
   loadItems: loadChinesePhoneticPracticeItems,
   noDataTexts: CHINESE_PHONETIC_NO_DATA_TEXTS,
   drawQuestion: ({ items, index }) => {

@@ -14,6 +14,7 @@ export const listenConfirmAlphabet = definePractice({
   title: '听声认字母',
   range: 'ask',
   header: 'score',
+  answers: { practice: 'englishAlphabetListen', kind: 'englishAlphabet', itemText: upperCase },
   loadItems: ({ practiceRange, service }) =>
     service(EnglishAlphabetService).getList({ isMastered: practiceRange }),
   noDataTexts: ENGLISH_ALPHABET_NO_DATA_TEXTS,

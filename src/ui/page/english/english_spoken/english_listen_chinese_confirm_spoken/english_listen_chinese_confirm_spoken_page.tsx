@@ -6,6 +6,7 @@ import { defineEnglishSpokenPractice } from '../english_spoken_practice';
 /** Hear a phrase's Chinese translation, pick the English phrase. */
 export const listenChineseConfirmSpoken = defineEnglishSpokenPractice({
   title: '听中文选口语',
+  practice: 'englishSpokenFromChinese',
   answerOf: (phrase) => phrase.name ?? '',
   heardOf: (phrase) => phrase.chinese ?? '',
   tipText: '提示：点击喇叭听声，根据中文发音从下面选项中选择对应正确的英文口语',

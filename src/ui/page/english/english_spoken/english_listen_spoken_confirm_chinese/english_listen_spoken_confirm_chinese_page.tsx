@@ -7,6 +7,7 @@ import { defineEnglishSpokenPractice } from '../english_spoken_practice';
 /** Hear an English phrase, pick its Chinese translation. */
 export const listenSpokenConfirmChinese = defineEnglishSpokenPractice({
   title: '听口语选中文',
+  practice: 'englishSpokenToChinese',
   answerOf: (phrase) => phrase.chinese ?? '',
   heardOf: (phrase) => phrase.name ?? '',
   ttsLanguage: TtsLanguageEnum.EN,

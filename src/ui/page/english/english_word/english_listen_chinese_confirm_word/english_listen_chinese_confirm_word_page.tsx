@@ -47,6 +47,7 @@ export const listenChineseConfirmWord = definePractice({
       optionFontSize={18}
     />
   ),
+  answers: { practice: 'englishWordFromChinese', kind: 'englishWord', itemText: (word) => word.name },
 });
 
 export function EnglishListenChineseConfirmWordContentPage(props: PracticeContentProps<undefined>) {

@@ -42,6 +42,7 @@ export const listenWordConfirmChinese = definePractice({
       normalItemBackgroundColor="var(--app-white)"
     />
   ),
+  answers: { practice: 'englishWordToChinese', kind: 'englishWord', itemText: (word) => word.name },
 });
 
 export function EnglishListenWordConfirmChineseContentPage(props: PracticeContentProps<undefined>) {

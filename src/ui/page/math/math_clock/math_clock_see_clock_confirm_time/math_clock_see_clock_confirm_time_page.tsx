@@ -55,6 +55,7 @@ export const seeClockConfirmTime = definePractice({
       }
     />
   ),
+  answers: { practice: 'mathClock', kind: 'mathClock', questionText: ({ time }) => clockTimeText(time) },
 });
 
 export function MathClockSeeClockConfirmTimeContentPage(props: PracticeContentProps<undefined>) {

@@ -16,6 +16,7 @@ const listenConfirmFigure = definePractice({
   className: 'math-figure-listen-confirm-figure',
   range: 'ask',
   header: 'score',
+  answers: { practice: 'mathFigureListen', kind: 'mathFigure', itemText: figureName },
   loadItems: ({ practiceRange, service }) =>
     service(MathFigureService).getList({ isMastered: practiceRange }),
   noDataTexts: MATH_FIGURE_NO_DATA_TEXTS,

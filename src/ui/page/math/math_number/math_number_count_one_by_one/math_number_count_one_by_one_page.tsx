@@ -44,6 +44,7 @@ export const countOneByOne = definePractice({
       }
     />
   ),
+  answers: { practice: 'mathNumberCount', kind: 'mathNumber', itemText: (number) => number },
 });
 
 export function MathNumberCountOneByOneContentPage(props: PracticeContentProps<number>) {

@@ -23,6 +23,7 @@ export const listenConfirmNumber = definePractice({
       onReplayRight={onReplayRight}
     />
   ),
+  answers: { practice: 'mathNumberListen', kind: 'mathNumber', itemText: (number) => number },
 });
 
 export function MathNumberListenConfirmNumberContentPage(props: PracticeContentProps<number>) {
