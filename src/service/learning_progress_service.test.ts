@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { MemoryDatabaseFileStore, type SqlDatabase } from '../platform/database';
-import { DATABASE_FILE, fixtureCopy, freshApp } from '../test_support/content_store';
+import { DATABASE_FILE, fixtureCopy, freshApp, rows, storedDatabase } from '../test_support/content_store';
 import { BACKUP_ERRORS, BACKUP_FORMAT, BACKUP_MAX_BYTES, BACKUP_VERSION } from './learning_progress_backup';
 
 /** The tables with marks, each with the column that names its items in these tests. */
@@ -169,5 +169,133 @@ describe('backing up and restoring the mastered marks', () => {
     await expect(progress.restoreBackup({ size: BACKUP_MAX_BYTES + 1, text: read })).rejects.toThrow(
       BACKUP_ERRORS.tooLarge,
     );
+  });
+});
+
+describe('the answers of the practices', () => {
+  /** Stores answers as given at the local times given, oldest first. */
+  async function answer(
+    db: SqlDatabase,
+    ...answers: Array<[practice: string, kind: string, text: string, right: 0 | 1, time: string]>
+  ) {
+    for (const [practice, item_kind, item_text, is_right, create_time] of answers) {
+      await db.insert('tb_practice_answer', { practice, item_kind, item_text, is_right, create_time });
+    }
+  }
+
+  it('counts the last seven local days per subject, today last, as the rows say', async () => {
+    const { db, progress } = await start();
+    await answer(
+      db,
+      ['chineseCharacterListen', 'chineseCharacter', '人', 1, '2027-01-03 23:59:59.999'],
+      ['chineseCharacterListen', 'chineseCharacter', '口', 0, '2027-01-03 08:00:00.000'],
+      ['chinesePhoneticListen', 'chinesePhoneticAlphabet', 'b', 1, '2027-01-01 12:00:00.000'],
+      ['mathClock', 'mathClock', '3点0分0秒', 0, '2026-12-28 00:00:00.000'],
+      // Eight days back: not in the week.
+      ['mathCompare', 'mathCompare', '3 ? 5', 1, '2026-12-27 23:59:59.999'],
+      ['englishWordToChinese', 'englishWord', 'cat', 1, '2027-01-02 09:00:00.000'],
+    );
+    const week = await progress.getWeek(new Date(2027, 0, 3, 10, 0));
+    const days = (subject: string) =>
+      week
+        .find((entry) => entry.subject === subject)!
+        .days.map(({ answered, right }) => `${answered}/${right}`);
+    expect(week.map((entry) => entry.subject)).toEqual(['chinese', 'math', 'english']);
+    expect(week[0].days.map(({ date }) => date.getDate())).toEqual([28, 29, 30, 31, 1, 2, 3]);
+    expect(days('chinese')).toEqual(['0/0', '0/0', '0/0', '0/0', '1/1', '0/0', '2/1']);
+    expect(days('math')).toEqual(['1/0', '0/0', '0/0', '0/0', '0/0', '0/0', '0/0']);
+    expect(days('english')).toEqual(['0/0', '0/0', '0/0', '0/0', '0/0', '1/1', '0/0']);
+  });
+
+  it('lists the latest mistakes not answered right since, in any practice, with the id of their card', async () => {
+    const { db, progress } = await start();
+    await answer(
+      db,
+      ['chineseCharacterListen', 'chineseCharacter', '口', 0, '2027-01-01 08:00:00.000'],
+      ['mathFigureListen', 'mathFigure', '圆形', 0, '2027-01-01 08:01:00.000'],
+      ['chineseCharacterPinyin', 'chineseCharacter', '人', 0, '2027-01-01 08:02:00.000'],
+      // Right in another practice: no longer a mistake.
+      ['chineseCharacterListen', 'chineseCharacter', '人', 1, '2027-01-01 08:03:00.000'],
+      // No card, and a character the content no longer has.
+      ['mathClock', 'mathClock', '3点0分0秒', 0, '2027-01-01 08:04:00.000'],
+      ['chineseCharacterListen', 'chineseCharacter', '梦', 0, '2027-01-01 08:05:00.000'],
+    );
+    const ids = Object.fromEntries(
+      (
+        await db.rawQuery(
+          "select name, id from tb_chinese_character union all select name, id from tb_math_figure where name = '圆形'",
+        )
+      ).map((row) => [row.name, row.id]),
+    );
+    expect(await progress.getRecentMistakes()).toEqual([
+      { subject: 'mathFigure', text: '圆形', id: ids['圆形'] },
+      { subject: 'chineseCharacter', text: '口', id: ids['口'] },
+    ]);
+  });
+
+  it('keeps the latest 10,000 answers', async () => {
+    const { db, store } = await start();
+    await db.transaction(async () => {
+      for (let i = 0; i < 9_999; i++) {
+        await db.insert('tb_practice_answer', {
+          practice: 'mathNumberListen',
+          item_kind: 'mathNumber',
+          item_text: String(i),
+          is_right: 1,
+        });
+      }
+    });
+    const { PracticeAnswerService } = await import('./practice_answer_service');
+    const practice = PracticeAnswerService.getInstance();
+    for (const text of ['a', 'b', 'c']) {
+      await practice.recordAnswer({ practice: 'mathNumberListen', kind: 'mathNumber', text, isRight: false });
+    }
+    const stored = (await storedDatabase(store))!;
+    expect(
+      rows(
+        stored,
+        'select count(1) n, (select item_text from tb_practice_answer order by id limit 1) oldest from tb_practice_answer',
+      ),
+    ).toEqual([{ n: 10_000, oldest: '2' }]);
+  });
+
+  it('are carried by the backup and added back once, in the order they were given', async () => {
+    const first = await start();
+    await answer(
+      first.db,
+      ['mathFigureListen', 'mathFigure', '圆形', 0, '2027-01-01 08:00:00.000'],
+      ['mathFigureListen', 'mathFigure', '圆形', 1, '2027-01-02 08:00:00.000'],
+    );
+    const backup = await first.progress.createBackup();
+    expect(backup.answerCount).toBe(2);
+    expect(JSON.parse(backup.text).answers[0]).toEqual({
+      practice: 'mathFigureListen',
+      kind: 'mathFigure',
+      text: '圆形',
+      right: false,
+      time: new Date(2027, 0, 1, 8).toISOString(),
+    });
+
+    // A device with an answer of its own, given between the two.
+    const second = await start();
+    await answer(second.db, [
+      'chineseCharacterListen',
+      'chineseCharacter',
+      '口',
+      0,
+      '2027-01-01 12:00:00.000',
+    ]);
+    expect(await second.progress.restoreBackup(fileOf(backup.text))).toMatchObject({ answersAdded: 2 });
+    expect(await second.progress.restoreBackup(fileOf(backup.text))).toMatchObject({ answersAdded: 0 });
+    const stored = (await storedDatabase(second.store))!;
+    expect(
+      rows(stored, 'select item_text, is_right, create_time from tb_practice_answer order by id'),
+    ).toEqual([
+      { item_text: '圆形', is_right: 0, create_time: '2027-01-01 08:00:00.000' },
+      { item_text: '口', is_right: 0, create_time: '2027-01-01 12:00:00.000' },
+      { item_text: '圆形', is_right: 1, create_time: '2027-01-02 08:00:00.000' },
+    ]);
+    // 圆形 was answered right last; 口 is still a mistake.
+    expect((await second.progress.getRecentMistakes()).map((mistake) => mistake.text)).toEqual(['口']);
   });
 });

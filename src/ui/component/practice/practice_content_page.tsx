@@ -43,12 +43,12 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
   const changes = useChangesElsewhere();
   const load = useLoadAfterFirstFrame(
     async () => {
-      if (!mistakesOnly || !answers) return definition.loadItems(context);
+      if (!mistakesOnly || !answers) return { items: await definition.loadItems(context) };
       const [items, mistakes] = await Promise.all([
         definition.loadItems(context),
         service(PracticeAnswerService).getMistakeTexts(answers.practice, answers.kind),
       ]);
-      return items?.filter((item) => mistakes.has(itemText(item) ?? ''));
+      return { items, mistakes };
     },
     [definition, context, mistakesOnly],
     0,
@@ -105,10 +105,16 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
 
   if (!load.loaded) return null;
   // A failed load shows what an empty one shows.
-  const loaded = load.value ?? [];
-  const items =
-    mistakesOnly && cleared.size > 0 ? loaded.filter((item) => !cleared.has(itemText!(item) ?? '')) : loaded;
-  if (items.length < 1 && !shown) {
+  const items = load.value?.items ?? [];
+  // The positions the draw picks from: every item, or the mistakes not answered right on this page yet.
+  // Options still come from all the items.
+  const mistakes = load.value?.mistakes;
+  const drawable = items.flatMap((item, index) => {
+    if (!mistakes) return [index];
+    const text = itemText!(item) ?? '';
+    return mistakes.has(text) && !cleared.has(text) ? [index] : [];
+  });
+  if (drawable.length < 1 && !shown) {
     if (mistakesOnly) return <NoDataComponent text={NO_MISTAKES_TEXT} />;
     if (!definition.noDataTexts) return null;
     return <NoDataComponent text={definition.noDataTexts[practiceRange === 1 ? 0 : 1]} />;
@@ -119,9 +125,10 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
     setShown(undefined);
   };
 
-  const onFinish = (index: number) => {
+  const onFinish = (drawn: number) => {
     const key = drawKey.current;
     if (definition.header === 'count') setCount((value) => value + 1);
+    const index = drawable[drawn];
     const item = items[index];
     const show = (question: Question | undefined) => {
       if (question !== undefined && open.current && drawKey.current === key)
@@ -140,12 +147,12 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
         <QuestionCountComponent count={count} />
       )}
       <div className="practice-question">{question}</div>
-      {mistakesOnly && items.length < 1 ? (
+      {mistakesOnly && drawable.length < 1 ? (
         <p className="practice-mistakes-done" role="status">
           {MISTAKES_DONE_TEXT}
         </p>
       ) : (
-        <DrawLotsComponent questionTotal={items.length} onStart={onStart} onFinish={onFinish} />
+        <DrawLotsComponent questionTotal={drawable.length} onStart={onStart} onFinish={onFinish} />
       )}
     </div>
   );

@@ -7,12 +7,14 @@ import type { ChineseCharacterDetailModel } from '@/model/chinese_character/chin
 import type { MathFigureDetailModel } from '@/model/math_figure/math_figure_detail_model';
 import { ChineseCharacterService } from '@/service/chinese_character_service';
 import { MathFigureService } from '@/service/math_figure_service';
+import { PracticeAnswerService } from '@/service/practice_answer_service';
 import { freshApp } from '@/test_support/content_store';
 import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
 import { RandomUtils } from '@/util/random_utils';
 import { QuestionGridOptionComponent as QuestionGrid } from '../question_grid_option_component';
 import { serviceEntry } from '../service_context';
 import { getItemOptionList, putInRandomSlot } from './answer_options';
+import { MISTAKES_DONE_TEXT, NO_MISTAKES_TEXT } from './practice_content_page';
 import { definePractice, GENERATED_QUESTIONS } from './practice_definition';
 
 vi.mock('@/platform/audio', () => ({
@@ -28,6 +30,8 @@ async function fixtureServices() {
   const app = await freshApp();
   await app.InitDbService.init();
   return {
+    db: (await app.DbFactory.getDb())!,
+    answers: (await import('@/service/practice_answer_service')).PracticeAnswerService.getInstance(),
     figures: (await import('@/service/math_figure_service')).MathFigureService.getInstance(),
     characters: (await import('@/service/chinese_character_service')).ChineseCharacterService.getInstance(),
   };
@@ -53,6 +57,12 @@ const hearFigure = definePractice({
   renderQuestion: ({ correctAnswer, optionList }, { onReplayRight }) => (
     <QuestionGrid correctAnswer={correctAnswer} optionList={optionList} onReplayRight={onReplayRight} />
   ),
+});
+
+// The same, keeping its answers.
+const hearFigureRemembered = definePractice({
+  ...hearFigure,
+  answers: { practice: 'mathFigureListen', kind: 'mathFigure', itemText: figureName },
 });
 
 // No range, one content page per tab, generated items, a value kept per tab.
@@ -201,5 +211,65 @@ describe('a practice member', () => {
     await practice.settle();
     expect(practice.options()).toContain('大');
     expect(practice.questionText()).not.toMatch(/rén/);
+  });
+});
+
+describe('a practice that keeps its answers', () => {
+  const storedAnswers = async (db: Awaited<ReturnType<typeof fixtureServices>>['db']) =>
+    (
+      await db.rawQuery('select practice, item_kind, item_text, is_right from tb_practice_answer order by id')
+    ).map((row) => `${row.practice} ${row.item_kind} ${row.item_text} ${row.is_right}`);
+
+  it('stores the first tap of each question; 错题 draws only what is still wrong, with options from all the items', async () => {
+    const { db, figures, answers } = await fixtureServices();
+    const services = [serviceEntry(MathFigureService, figures), serviceEntry(PracticeAnswerService, answers)];
+    const all = await PracticeHarness.render(
+      hearFigureRemembered,
+      { practiceRange: undefined, tab: undefined },
+      services,
+    );
+    // 正方形: wrong, then found; 圆形: right at once; 三角形: wrong, and right in another question later.
+    await all.draw(1);
+    all.tapOption('圆形');
+    all.tapOption('正方形');
+    await all.draw(0);
+    all.tapOption('圆形');
+    await all.draw(2);
+    all.tapOption('圆形');
+    await all.draw(2);
+    all.tapOption('三角形');
+    await all.settle(20);
+    expect(await storedAnswers(db)).toEqual([
+      'mathFigureListen mathFigure 正方形 0',
+      'mathFigureListen mathFigure 圆形 1',
+      'mathFigureListen mathFigure 三角形 0',
+      'mathFigureListen mathFigure 三角形 1',
+    ]);
+    cleanup();
+
+    const review = await PracticeHarness.render(
+      hearFigureRemembered,
+      { practiceRange: undefined, mistakesOnly: true, tab: undefined },
+      services,
+    );
+    await review.draw(0);
+    expect(review.options().sort()).toEqual(['三角形', '圆形', '正方形'].sort());
+    // Wrong again: it stays in the set, and in the draw.
+    review.tapOption('圆形');
+    review.tapOption('正方形');
+    await review.draw(0);
+    review.tapOption('正方形');
+    expect(review.header()).toBe('成绩 2 分');
+    expect(review.hasDraw()).toBe(false);
+    expect(review.container).toHaveTextContent(MISTAKES_DONE_TEXT);
+    await review.settle(20);
+    cleanup();
+
+    const empty = await PracticeHarness.render(
+      hearFigureRemembered,
+      { practiceRange: undefined, mistakesOnly: true, tab: undefined },
+      services,
+    );
+    expect(empty.noDataText()).toBe(NO_MISTAKES_TEXT);
   });
 });
