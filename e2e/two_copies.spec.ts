@@ -1,8 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
 
 import { AppModel, stubSound } from './support/app_model';
 import { restoreFigureMarks } from './support/backup_file';
+import { storedDatabase } from './support/stored_database';
 import { SwiperModel } from './support/swiper_model';
 import { CONSENTED_START } from './support/stored_state';
 
@@ -13,31 +13,6 @@ async function secondTab(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await stubSound(page);
   return page;
-}
-
-/** The stored database file, read from IndexedDB as the app keeps it, with its generation. */
-async function storedDatabase(page: Page) {
-  const stored = await page.evaluate(
-    () =>
-      new Promise<{ bytes: number[]; generation: unknown }>((resolve, reject) => {
-        const open = indexedDB.open('databases');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const files = open.result.transaction('files').objectStore('files');
-          const bytes = files.get('sprout_garden_database.db');
-          const generation = files.get('sprout_garden_database.db\u0000generation');
-          generation.onsuccess = () => {
-            open.result.close();
-            resolve({ bytes: Array.from(bytes.result as Uint8Array), generation: generation.result });
-          };
-          generation.onerror = () => reject(generation.error);
-        };
-      }),
-  );
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(new Uint8Array(stored.bytes));
-  const count = (sql: string) => Number(db.exec(sql)[0].values[0][0]);
-  return { db, count, generation: stored.generation };
 }
 
 /** The figure card view at the `nth` figure (0-based), from the main page. */

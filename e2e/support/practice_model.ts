@@ -5,7 +5,7 @@ import { checkScreen } from './check_screen';
 import { renderedLines } from './layout';
 
 /** How a practice is started: one of the range dialog's choices, or the back key on it. */
-export type RangeChoice = '全部' | '仅已掌握' | 'back';
+export type RangeChoice = '全部' | '仅已掌握' | '错题' | 'back';
 
 /** A practice page: the range dialog, the draw button, the question's options and the counters. */
 export class PracticeModel {

@@ -10,7 +10,8 @@ import { pageNavigator } from '@/ui/component/page_navigator';
 import { PageOnTopContext } from '@/ui/component/page_on_top';
 import { PageStackView } from '@/ui/component/page_stack_view';
 import { ServiceProvider, serviceEntry } from '@/ui/component/service_context';
-import { LEARNING_SUBJECTS, LearningProgressCard } from './learning_progress_card';
+import { LearningProgressCard } from './learning_progress_card';
+import { LEARNING_SUBJECTS } from './learning_subjects';
 
 vi.mock('@/platform/tts', () => import('@/test_support/fake_tts'));
 vi.hoisted(() => {
