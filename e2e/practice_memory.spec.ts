@@ -37,13 +37,12 @@ async function openProgressCard(page: Page) {
   return page.locator('.my-page .learning-progress');
 }
 
-/** Today's cell of the week's table for screen readers, in the row of `subject`. */
-const todayCell = (page: Page, subject: string) =>
+/** What a screen reader hears of the week of `subject`. */
+const weekOf = (page: Page, subject: string) =>
   page
-    .getByRole('table')
-    .getByRole('row', { name: new RegExp(`^${subject}`) })
-    .getByRole('cell')
-    .last();
+    .locator('.practice-week')
+    .getByRole('listitem')
+    .filter({ hasText: `${subject}：` });
 
 test('a wrong answer comes back in 错题 until it is answered right; the week and the recent mistakes show it', async ({
   page,
@@ -83,12 +82,16 @@ test('a wrong answer comes back in 错题 until it is answered right; the week a
     "select count(1), count(case when is_right = 1 then 1 end) from tb_practice_answer where item_kind = 'mathFigure'",
   )[0].values;
   expect(stored[0]).toBe(2);
-  await expect(todayCell(page, '数学')).toHaveText(`答 ${stored[0]} 题，对 ${stored[1]} 题`);
-  await expect(todayCell(page, '语文')).toHaveText('答 0 题，对 0 题');
+  await expect(weekOf(page, '数学')).toHaveText(
+    new RegExp(`（今天）答 ${stored[0]} 题，对 ${stored[1]} 题$`),
+  );
+  await expect(weekOf(page, '语文')).toHaveText(/^(语文：)(\d+月\d+日(（今天）)?答 0 题，对 0 题；?){7}$/);
   await expect(card.locator('.practice-week-subject').nth(1)).toContainText(`${stored[0]} 题对 ${stored[1]}`);
   await card.getByRole('group', { name: '最近七天' }).scrollIntoViewIfNeeded();
   await checkScreen(page, 'progress-card-with-week');
   await page.setViewportSize(TABLET);
+  // The card in the tablet's wider column (the layout follows the new size a moment later).
+  await expect.poll(async () => (await card.boundingBox())?.width).toBeGreaterThan(600);
   await checkScreen(page, 'progress-card-with-week-tablet');
   await page.setViewportSize({ width: 390, height: 844 });
 
@@ -124,5 +127,5 @@ test('a wrong answer comes back in 错题 until it is answered right; the week a
   await page.setViewportSize({ width: 390, height: 844 });
   const emptied = await openProgressCard(page);
   await expect(emptied.getByText('还没有错题。练习中答错的题会出现在这里。')).toBeVisible();
-  await expect(todayCell(page, '数学')).toHaveText('答 3 题，对 2 题');
+  await expect(weekOf(page, '数学')).toHaveText(/（今天）答 3 题，对 2 题$/);
 });

@@ -108,9 +108,9 @@ const valid = {
 const BAD_FILES: [string, string | Buffer, string][] = [
   ['empty', '', '这个文件是空的，不是学习进度备份。学习进度没有改变。'],
   [
-    'over 1 MB',
-    Buffer.alloc(1024 * 1024 + 1, 0x20),
-    '这个文件超过 1 MB，不是学习进度备份。学习进度没有改变。',
+    'over 4 MB',
+    Buffer.alloc(4 * 1024 * 1024 + 1, 0x20),
+    '这个文件超过 4 MB，不是学习进度备份。学习进度没有改变。',
   ],
   ['not JSON', '<html>备份</html>', '这个文件不是学习进度备份（内容无法识别）。学习进度没有改变。'],
   [
@@ -120,7 +120,7 @@ const BAD_FILES: [string, string | Buffer, string][] = [
   ],
   [
     'a newer version',
-    JSON.stringify({ ...valid, version: 2, marks: [{ kind: 'mathFigure', text: '圆形' }] }),
+    JSON.stringify({ ...valid, version: 3, marks: [{ kind: 'mathFigure', text: '圆形' }] }),
     '这个备份来自更新版本的禾苗乐园，请先更新应用再恢复。学习进度没有改变。',
   ],
   [

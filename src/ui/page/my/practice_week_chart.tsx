@@ -76,12 +76,11 @@ function WeekBars({ days, scale }: { days: PracticeWeekListModel['days']; scale:
 
 /**
  * "最近七天": per subject, a bar for each of the last seven days (all on one scale), the week's totals
- * beside it, and for screen readers the same numbers as a table.
+ * beside it, and for screen readers the same numbers as text.
  */
 export function PracticeWeekChart({ week }: { week: readonly PracticeWeekListModel[] }) {
   const titleId = useId();
   const scale = Math.max(1, ...week.flatMap(({ days }) => days.map((day) => day.answered)));
-  const days = week[0]?.days ?? [];
   return (
     <div className="practice-week" role="group" aria-labelledby={titleId}>
       <div className="practice-week-head">
@@ -109,30 +108,23 @@ export function PracticeWeekChart({ week }: { week: readonly PracticeWeekListMod
           </div>
         );
       })}
-      <table className="visually-hidden">
-        <caption>最近七天每天的答题数和答对数</caption>
-        <thead>
-          <tr>
-            <th scope="col">科目</th>
-            {days.map(({ date }, index) => (
-              <th key={index} scope="col">
-                {dateText(date)}
-                {index === days.length - 1 ? '（今天）' : ''}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
+      {/* A list, not a table: its boxes stay within the one-pixel box that hides it. */}
+      <div className="visually-hidden">
+        <p>最近七天每天的答题数和答对数</p>
+        <ul>
           {week.map(({ subject, days }) => (
-            <tr key={subject}>
-              <th scope="row">{SUBJECT_NAMES[subject]}</th>
-              {days.map(({ answered, right }, index) => (
-                <td key={index}>{`答 ${answered} 题，对 ${right} 题`}</td>
-              ))}
-            </tr>
+            <li key={subject}>
+              {`${SUBJECT_NAMES[subject]}：`}
+              {days
+                .map(
+                  ({ date, answered, right }, index) =>
+                    `${dateText(date)}${index === days.length - 1 ? '（今天）' : ''}答 ${answered} 题，对 ${right} 题`,
+                )
+                .join('；')}
+            </li>
           ))}
-        </tbody>
-      </table>
+        </ul>
+      </div>
     </div>
   );
 }
