@@ -4,11 +4,18 @@
 // timed from the click until the IndexedDB transaction that stores the database file has completed. Then the
 // page is reloaded (a warm start) and the IndexedDB transactions and reads it makes until the main page shows
 // are counted. Prints figures, asserts nothing.
-// Options: `-- --taps=N` (20 by default), `-- --reuse-build` serves the existing dist/ instead of building first.
+// Options: `-- --taps=N` (20 by default), `-- --answers=N` first fills the stored file with N practice answers
+// (as a child who has practised for months would have; the app keeps 10,000), `-- --reuse-build` serves the
+// existing dist/ instead of building first.
+import type { Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
+
 import { AppModel, stubSound } from '../../e2e/support/app_model';
 import { buildApp, launchChromium, numberOption, PHONE, startPreview } from './bench_server';
 
 const TAPS = numberOption('taps', 20);
+const ANSWERS = numberOption('answers', 0);
+const FILE = 'sprout_garden_database.db';
 const CPU_SLOWDOWN = 4;
 
 /** In the page: the time from each click on a mastered toggle until the file's write completed, and the reads. */
@@ -43,6 +50,70 @@ function recordStorage() {
   }
 }
 
+/**
+ * Adds `count` answers to the stored database file, as a later generation of it, and returns the file's
+ * size; the page must be loaded again to open it.
+ */
+async function fillAnswers(page: Page, count: number): Promise<number> {
+  const keys = [FILE, `${FILE}\u0000generation`];
+  const [bytes, generation] = await page.evaluate(
+    (keys) =>
+      new Promise<[number[], number]>((resolve, reject) => {
+        const open = indexedDB.open('databases');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const files = open.result.transaction('files').objectStore('files');
+          const file = files.get(keys[0]);
+          const generation = files.get(keys[1]);
+          generation.onsuccess = () => {
+            open.result.close();
+            resolve([Array.from(file.result as Uint8Array), Number(generation.result)]);
+          };
+        };
+      }),
+    keys,
+  );
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  db.run('begin');
+  const insert = db.prepare(
+    'insert into tb_practice_answer(practice, item_kind, item_text, is_right, create_time) values (?, ?, ?, ?, ?)',
+  );
+  const characters = db.exec('select name from tb_chinese_character')[0].values.map(([name]) => String(name));
+  for (let i = 0; i < count; i++) {
+    const time = new Date(Date.now() - (count - i) * 60_000).toISOString().replace('T', ' ').slice(0, 23);
+    insert.run([
+      'chineseCharacterListen',
+      'chineseCharacter',
+      characters[i % characters.length],
+      i % 3 ? 1 : 0,
+      time,
+    ]);
+  }
+  insert.free();
+  db.run('commit');
+  const filled = db.export();
+  await page.evaluate(
+    ([keys, bytes, generation]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('databases');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const write = open.result.transaction('files', 'readwrite');
+          write.objectStore('files').put(new Uint8Array(bytes), keys[0]);
+          write.objectStore('files').put(generation, keys[1]);
+          write.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          write.onerror = () => reject(write.error);
+        };
+      }),
+    [keys, Array.from(filled), generation + 1] as const,
+  );
+  return filled.length;
+}
+
 type StorageLog = { writes: number[]; transactions: number; reads: number };
 const storageLog = (app: AppModel) =>
   app.page.evaluate(() => (window as unknown as { storageLog: StorageLog }).storageLog);
@@ -60,6 +131,12 @@ async function main(): Promise<void> {
     await app.open();
     await app.consentDialog().waitFor({ timeout: 30_000 });
     await app.agree();
+    if (ANSWERS > 0) {
+      const size = await fillAnswers(page, ANSWERS);
+      console.log(`The stored file with ${ANSWERS} answers: ${(size / 1024).toFixed(0)} KB`);
+      await page.reload();
+      await app.tab('语文').waitFor({ timeout: 30_000 });
+    }
     await app.openMenu('数学', '图形', '识图形');
     await app.topPage().locator('.math-figure-tile').first().click();
     const toggle = app.topPage().locator('.swiper-slide-active .mastered-flag');
