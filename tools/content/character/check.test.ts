@@ -77,19 +77,35 @@ describe('rowProblems', () => {
 
 describe('tableProblems', () => {
   const mouth = rowOf('口', 'kǒu', ['口水', '门口']);
-  const textbook = readTextbookTables('# 注释\n上册识字表\t人口天人\n上册写字表\t口\n');
+  const textbook = readTextbookTables(
+    '# 注释\n2016\t上册识字表\t一课\t人口\n2016\t上册识字表\t二课\t天人\n2024\t上册写字表\t\t口\n',
+  );
 
-  it('reads each textbook table once per character, in textbook order', () => {
+  it('reads each textbook table by lesson, each character once, in textbook order', () => {
     expect(textbook).toEqual([
-      { name: '上册识字表', characters: ['人', '口', '天'] },
-      { name: '上册写字表', characters: ['口'] },
+      {
+        edition: '2016',
+        name: '上册识字表',
+        lessons: [
+          { name: '一课', characters: ['人', '口'] },
+          { name: '二课', characters: ['天'] },
+        ],
+        characters: ['人', '口', '天'],
+      },
+      {
+        edition: '2024',
+        name: '上册写字表',
+        lessons: [{ name: '', characters: ['口'] }],
+        characters: ['口'],
+      },
     ]);
+    expect(() => readTextbookTables('2019\t上册识字表\t\t人\n')).toThrow(/line 1: unknown edition "2019"/);
   });
 
   it('reports a character listed twice and a textbook character the table lacks', () => {
     expect(tableProblems([person, mouth, person], textbook)).toEqual([
       '人 appears twice',
-      '天 of the 上册识字表 is not in the table',
+      '天 of the 2016 上册识字表 is not in the table',
     ]);
     expect(tableProblems([person, mouth, rowOf('天', 'tiān', ['天空', '今天'])], textbook)).toEqual([]);
   });

@@ -102,7 +102,8 @@ export function tableProblems(
   }
   for (const table of textbook)
     for (const character of table.characters)
-      if (!seen.has(character)) problems.push(`${character} of the ${table.name} is not in the table`);
+      if (!seen.has(character))
+        problems.push(`${character} of the ${table.edition} ${table.name} is not in the table`);
   return problems;
 }
 
