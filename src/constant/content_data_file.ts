@@ -3,6 +3,7 @@ export const CONTENT_DATA_FILE = {
   chinesePhoneticAlphabet: '_chinese_phonetic_alphabet.data',
   chinesePhoneticAlphabetTone: '_chinese_phonetic_alphabet_tone.data',
   chineseCharacter: '_chinese_character.data',
+  chineseTextbookCharacter: '_chinese_textbook_character.data',
   chineseAncientPoetry: '_chinese_ancient_poetry.data',
   englishAlphabet: '_english_alphabet.data',
   englishWordCategory: '_english_word_category.data',

@@ -1,3 +1,4 @@
+import type { SqlDatabase } from '../platform/database';
 import { ChineseCharacterPo } from '../po/chinese_character_po';
 import { ChineseDataSourceFileUtils } from '../util/chinese_data_source_file_utils';
 import { MasteredItemDao } from './mastered_item_dao';
@@ -17,6 +18,17 @@ export class ChineseCharacterDao extends MasteredItemDao<ChineseCharacterPo> {
       readDataFile: ChineseDataSourceFileUtils.readChineseCharacterLine,
       clearsBeforeSeeding: true,
     }));
+  }
+
+  /**
+   * A content update's seeding step: the characters of the data file that the table lacks are added after
+   * the others, which keep their rows and marks.
+   */
+  async addMissingCharacters(db: SqlDatabase): Promise<void> {
+    const known = new Set((await db.rawQuery(`select name from ${this.tableName}`)).map((row) => row.name));
+    await ChineseDataSourceFileUtils.readChineseCharacterLine(async (record) => {
+      if (record.name && !known.has(record.name)) await this.create(record);
+    });
   }
 
   /** One page (pages count from 1) of characters in id order, narrowed by name and mastered flag. */

@@ -3,6 +3,7 @@ import { ChineseAncientPoetryDao } from './chinese_ancient_poetry_dao';
 import { ChineseCharacterDao } from './chinese_character_dao';
 import { ChinesePhoneticAlphabetDao } from './chinese_phonetic_alphabet_dao';
 import { ChinesePhoneticAlphabetToneDao } from './chinese_phonetic_alphabet_tone_dao';
+import { ChineseTextbookCharacterDao } from './chinese_textbook_character_dao';
 import { EnglishAlphabetDao } from './english_alphabet_dao';
 import { EnglishSpokenCategoryDao } from './english_spoken_category_dao';
 import { EnglishSpokenDao } from './english_spoken_dao';
@@ -43,14 +44,15 @@ export class DbConfig {
       MathNumberDao.createTableSql,
       MathFigureDao.createTableSql,
       PracticeAnswerDao.createTableSql,
+      ChineseTextbookCharacterDao.createTableSql,
     ]);
   }
 
   static getOnUpgradeSqlMap(): Map<number, string[]> {
     return (onUpgradeSqlMap ??= new Map([
       [2, []],
-      // Version 3 only adds the answers table: every mark and the consent stay as they are.
-      [3, [PracticeAnswerDao.createTableSql]],
+      // Version 3 only adds: the answers and the textbook tables; every mark and the consent stay.
+      [3, [PracticeAnswerDao.createTableSql, ChineseTextbookCharacterDao.createTableSql]],
     ]));
   }
 
@@ -68,14 +70,23 @@ export class DbConfig {
       seed(EnglishSpokenDao.getInstance()),
       seed(MathNumberDao.getInstance()),
       seed(MathFigureDao.getInstance()),
+      seed(ChineseTextbookCharacterDao.getInstance()),
     ]);
   }
 
   static getOnUpgradeInitDbDataCallBackFuncMap(): Map<number, InitDbDataCallBack[]> {
     return (onUpgradeInitMap ??= new Map([
       [2, DbConfig._getOnUpgradeInitDataCallBackFuncVersion2()],
-      [3, []],
+      [3, DbConfig._getOnUpgradeInitDataCallBackFuncVersion3()],
     ]));
+  }
+
+  /** Version 3 seeds the textbook tables and adds the characters they name that the table lacks. */
+  static _getOnUpgradeInitDataCallBackFuncVersion3(): InitDbDataCallBack[] {
+    return [
+      seed(ChineseTextbookCharacterDao.getInstance()),
+      (db) => ChineseCharacterDao.getInstance().addMissingCharacters(db),
+    ];
   }
 
   /** Version 2 re-seeds nine tables; poems, phrases and consent keep their rows. */

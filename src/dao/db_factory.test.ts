@@ -28,6 +28,7 @@ const TABLES_IN_ORDER = [
   'tb_math_number',
   'tb_math_figure',
   'tb_practice_answer',
+  'tb_chinese_textbook_character',
 ];
 
 /** Rows per table seeded from the fixture files (the poem file holds one null line, which is skipped). */
@@ -45,6 +46,7 @@ const FIXTURE_COUNTS: Record<string, number> = {
   tb_math_number: 3,
   tb_math_figure: 3,
   tb_practice_answer: 0,
+  tb_chinese_textbook_character: 6,
 };
 
 const fixtureLines = (suffix: string) =>
@@ -102,13 +104,10 @@ function counts(db: Parameters<typeof rows>[0]) {
   );
 }
 
-/** The twelve tables of versions 1 and 2 (version 3 added the answers). */
+/** The twelve tables of versions 1 and 2 (version 3 added the answers and the textbook tables). */
 async function versionTwoTables(db: { run(sql: string): unknown }) {
   const { DbConfig } = await import('./db_config');
-  const { PracticeAnswerDao } = await import('./practice_answer_dao');
-  for (const sql of DbConfig.getOnCreateSqlList()) {
-    if (sql !== PracticeAnswerDao.createTableSql) db.run(sql);
-  }
+  for (const sql of DbConfig.getOnCreateSqlList().slice(0, 12)) db.run(sql);
 }
 
 /** A file as an earlier version of the app left it: the same tables, used for a while, version 1. */
@@ -158,7 +157,7 @@ async function withDamagedTable(store: MemoryDatabaseFileStore, table: string): 
 }
 
 describe('opening the content database', () => {
-  it('creates the thirteen tables in order on a new device, seeds eleven, leaves consent and answers empty, records version 3', async () => {
+  it('creates the fourteen tables in order on a new device, seeds twelve, leaves consent and answers empty, records version 3', async () => {
     const app = await freshApp();
     await app.InitDbService.init();
 
@@ -203,7 +202,7 @@ describe('opening the content database', () => {
     });
   });
 
-  it('re-seeds exactly nine tables of a version-1 file, alters nothing and adds the answers table', async () => {
+  it('re-seeds exactly nine tables of a version-1 file, alters nothing and adds the answers and textbook tables', async () => {
     const store = await versionOneFile();
     const before = (await storedDatabase(store))!;
     const schemaBefore = rows(before, 'select name, sql from sqlite_master order by rowid');
@@ -212,10 +211,15 @@ describe('opening the content database', () => {
     await app.InitDbService.init();
     const db = (await storedDatabase(store))!;
 
-    const { PracticeAnswerDao } = await import('./practice_answer_dao');
+    const { DbConfig } = await import('./db_config');
     expect(rows(db, 'select name, sql from sqlite_master order by rowid')).toEqual([
       ...schemaBefore,
-      { name: 'tb_practice_answer', sql: PracticeAnswerDao.createTableSql.replace(' IF NOT EXISTS', '') },
+      ...DbConfig.getOnCreateSqlList()
+        .slice(12)
+        .map((sql) => ({
+          name: /TABLE IF NOT EXISTS (\w+)/.exec(sql)![1],
+          sql: sql.replace(' IF NOT EXISTS', ''),
+        })),
     ]);
     expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(3);
     expect(counts(db)).toEqual({
@@ -244,7 +248,7 @@ describe('opening the content database', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('only adds the answers table to a version-2 file: every mark, row and the consent stay', async () => {
+  it('only adds to a version-2 file: the answers, the textbook tables and missing characters; every mark and the consent stay', async () => {
     const first = await freshApp();
     await first.InitDbService.init();
     const seeded = (await storedDatabase(first.store))!;
@@ -262,6 +266,8 @@ describe('opening the content database', () => {
       }
     }
     db.run("update tb_chinese_character set is_mastered = 1 where name = '人'");
+    // A character the content has since gained.
+    db.run("delete from tb_chinese_character where name = '口'");
     db.run("update tb_english_spoken set name = 'Kept phrase.' where id = 1");
     db.run(
       "insert into privacy_policy_agree_record(is_agree, create_time) values (1, '2025-05-01 08:30:15.123')",
@@ -276,7 +282,23 @@ describe('opening the content database', () => {
     await app.InitDbService.init();
     const upgraded = (await storedDatabase(store))!;
     expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(3);
-    expect(everyRow(upgraded)).toEqual({ ...before, tb_practice_answer: [] });
+    const {
+      tb_chinese_character: characters,
+      tb_chinese_textbook_character: textbook,
+      ...rest
+    } = everyRow(upgraded);
+    const { tb_chinese_character: charactersBefore, ...restBefore } = before;
+    expect(rest).toEqual({ ...restBefore, tb_practice_answer: [] });
+    expect(characters.slice(0, -1)).toEqual(charactersBefore);
+    expect(characters.at(-1)).toMatchObject({ id: 4, name: '口', is_mastered: 0 });
+    expect(textbook.map((row) => `${row.edition} ${row.table_name} ${row.lesson} ${row.name}`)).toEqual([
+      '2024 上册识字表  人',
+      '2024 上册识字表  口',
+      '2024 上册识字表  大',
+      '2024 上册写字表  口',
+      '2016 上册识字表 1 天地人 大',
+      '2016 上册识字表 1 天地人 人',
+    ]);
     expect(app.toasts).toEqual([]);
   });
 
@@ -437,8 +459,12 @@ describe('upgrade failures and a damaged file', () => {
     const store = await versionOneFile();
     const app = await freshApp({ store });
     const { DbConfig } = await import('./db_config');
+    const versionThree = DbConfig.getOnUpgradeSqlMap().get(3)!;
     vi.spyOn(DbConfig, 'getOnUpgradeSqlMap').mockReturnValue(
-      new Map([[2, ['ALTER TABLE tb_missing ADD COLUMN x TEXT', 'CREATE TABLE tb_never(x TEXT)']]]),
+      new Map([
+        [2, []],
+        [3, [...versionThree, 'ALTER TABLE tb_missing ADD COLUMN x TEXT', 'CREATE TABLE tb_never(x TEXT)']],
+      ]),
     );
     await app.InitDbService.init();
 

@@ -2,7 +2,8 @@ import { ChineseAncientPoetryPo } from '../po/chinese_ancient_poetry_po';
 import { ChineseCharacterPo } from '../po/chinese_character_po';
 import { ChinesePhoneticAlphabetPo } from '../po/chinese_phonetic_alphabet_po';
 import { ChinesePhoneticAlphabetTonePo } from '../po/chinese_phonetic_alphabet_tone_po';
-import type { JsonMap } from '../po/po_fields';
+import { ChineseTextbookCharacterPo } from '../po/chinese_textbook_character_po';
+import { jsonString, type JsonMap } from '../po/po_fields';
 import { ChinesePhoneticAlphabetSpellingWord } from '../constant/chinese_phonetic_alphabet_spelling_word';
 import { ChinesePhoneticAlphabetService } from '../service/chinese_phonetic_alphabet_service';
 import { CONTENT_DATA_FILE } from '../constant/content_data_file';
@@ -71,6 +72,27 @@ export class ChineseDataSourceFileUtils {
       CONTENT_DATA_FILE.chineseCharacter,
       requireObject(ChineseCharacterPo.jsonMapToObj),
       action,
+    );
+  }
+
+  /** A line holds one lesson of a table; each of its characters becomes a row, in order. */
+  static readChineseTextbookCharacterLine(action: RowAction<ChineseTextbookCharacterPo>): Promise<void> {
+    return readDataSourceRecords(
+      CONTENT_DATA_FILE.chineseTextbookCharacter,
+      requireObject((map) => {
+        const fields = {
+          edition: jsonString(map, 'edition'),
+          tableName: jsonString(map, 'tableName'),
+          lesson: jsonString(map, 'lesson') ?? '',
+        };
+        if (!fields.edition || !fields.tableName) throw new TypeError('"edition" and "tableName" are required');
+        return [...(jsonString(map, 'characters') ?? '')].map(
+          (name) => new ChineseTextbookCharacterPo({ ...fields, name }),
+        );
+      }),
+      async (records) => {
+        for (const record of records) await action(record);
+      },
     );
   }
 

@@ -1,10 +1,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 
+import { readDataFile } from '../lib/data_file';
 import { dataSourceDir, repoRoot } from '../lib/paths';
 import { cncharStrokeCount, knownReadings, strokeOutlines } from './character_facts';
 import { type CharacterRow, radicalOf, readCharacterRows } from './character_rows';
 import { strokeNames, textbookStrokeNames } from './stroke_names';
-import { readTextbookTables, type TextbookTable } from './textbook_list';
+import {
+  readTextbookTables,
+  textbookDataFileSuffix,
+  textbookDataRows,
+  type TextbookTable,
+} from './textbook_list';
 import { writingPictures } from './writing_step_svg';
 
 const rowKeys = [
@@ -129,5 +135,9 @@ export function appStrokeDataProblems(rows: readonly CharacterRow[], dir = appSt
 /** Problems of the character data file. */
 export async function check(): Promise<string[]> {
   const rows = readCharacterRows();
-  return [...tableProblems(rows), ...appStrokeDataProblems(rows)];
+  const textbook =
+    JSON.stringify(readDataFile(textbookDataFileSuffix)) === JSON.stringify(textbookDataRows())
+      ? []
+      : [`part_1${textbookDataFileSuffix}.data differs from textbook_tables.tsv: run npm run content -- character`];
+  return [...tableProblems(rows), ...appStrokeDataProblems(rows), ...textbook];
 }

@@ -5,9 +5,13 @@ import { dataSourceDir } from '../lib/paths';
 import { writeCharts } from './charts';
 import { buildRow, dataFileSuffix, outlinesOrThrow } from './character_rows';
 import { readCharacterTable } from './character_table';
+import { textbookDataFileSuffix, textbookDataRows } from './textbook_list';
 import { writingPictures } from './writing_step_svg';
 
-/** Writes the character data file, every character's writing pictures and the course's charts. */
+/**
+ * Writes the character data file, every character's writing pictures, the textbook tables' data file and
+ * the course's charts.
+ */
 export async function generate(): Promise<void> {
   rmSync(`${dataSourceDir}chinese_character`, { recursive: true, force: true });
   const rows = readCharacterTable().map((entry) => {
@@ -19,5 +23,6 @@ export async function generate(): Promise<void> {
     return row;
   });
   writeDataFile(dataFileSuffix, rows);
+  writeDataFile(textbookDataFileSuffix, textbookDataRows());
   await writeCharts();
 }

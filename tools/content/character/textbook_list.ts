@@ -49,3 +49,27 @@ export function readTextbookTables(text = readFileSync(listPath, 'utf8')): Textb
   }
   return tables;
 }
+
+/** The app's data file of the textbook tables, one line per lesson. */
+export const textbookDataFileSuffix = '_chinese_textbook_character';
+
+/** One line of that file: a lesson of a table, its characters as one text in textbook order. */
+export interface TextbookDataRow {
+  edition: TextbookEdition;
+  tableName: string;
+  lesson: string;
+  characters: string;
+}
+
+export function textbookDataRows(tables: readonly TextbookTable[] = readTextbookTables()): TextbookDataRow[] {
+  return tables.flatMap((table) =>
+    table.lessons
+      .filter((lesson) => lesson.characters.length > 0)
+      .map((lesson) => ({
+        edition: table.edition,
+        tableName: table.name,
+        lesson: lesson.name,
+        characters: lesson.characters.join(''),
+      })),
+  );
+}
