@@ -85,7 +85,8 @@ export class ChineseDataSourceFileUtils {
           tableName: jsonString(map, 'tableName'),
           lesson: jsonString(map, 'lesson') ?? '',
         };
-        if (!fields.edition || !fields.tableName) throw new TypeError('"edition" and "tableName" are required');
+        if (!fields.edition || !fields.tableName)
+          throw new TypeError('"edition" and "tableName" are required');
         return [...(jsonString(map, 'characters') ?? '')].map(
           (name) => new ChineseTextbookCharacterPo({ ...fields, name }),
         );

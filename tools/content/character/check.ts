@@ -138,6 +138,8 @@ export async function check(): Promise<string[]> {
   const textbook =
     JSON.stringify(readDataFile(textbookDataFileSuffix)) === JSON.stringify(textbookDataRows())
       ? []
-      : [`part_1${textbookDataFileSuffix}.data differs from textbook_tables.tsv: run npm run content -- character`];
+      : [
+          `part_1${textbookDataFileSuffix}.data differs from textbook_tables.tsv: run npm run content -- character`,
+        ];
   return [...tableProblems(rows), ...appStrokeDataProblems(rows), ...textbook];
 }
