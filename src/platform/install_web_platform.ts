@@ -7,11 +7,13 @@ import { HistoryBackKeyEngine } from './history_back_key_engine';
 import { ServiceWorkerUpdaterEngine } from './service_worker_updater_engine';
 import { installTtsEngine } from './tts';
 import { installPersistentStorageEngine } from './persistent_storage';
+import { installPreferencesEngine } from './preferences';
 import { installUpdaterEngine } from './updater';
 import { installUserFileEngine } from './user_file';
 import { WebAppExitEngine } from './web_app_exit_engine';
 import { webDatabasesDirectory, webSqlEngine } from './web_database';
 import { WebPersistentStorageEngine } from './web_persistent_storage_engine';
+import { WebPreferencesEngine } from './web_preferences_engine';
 import { WebSpeechTtsEngine } from './web_speech_tts_engine';
 import { WebUserFileEngine } from './web_user_file_engine';
 
@@ -25,6 +27,7 @@ export function installWebDevices(): void {
   installBackKeyEngine(new HistoryBackKeyEngine());
   installAppExitEngine(new WebAppExitEngine());
   installPersistentStorageEngine(new WebPersistentStorageEngine());
+  installPreferencesEngine(new WebPreferencesEngine());
   installUserFileEngine(new WebUserFileEngine());
 }
 

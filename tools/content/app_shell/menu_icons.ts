@@ -23,5 +23,6 @@ export const MENU_ICONS: ReadonlyArray<{ file: string; set: IconSet; icon: strin
   { file: 'see.svg', set: 'fluent-emoji-flat', icon: 'eyes' },
   { file: 'rule.svg', set: 'fluent-emoji-flat', icon: 'straight-ruler' },
   { file: 'table.svg', set: 'fluent-emoji-flat', icon: 'bookmark-tabs' },
+  { file: 'textbook.svg', set: 'fluent-emoji-flat', icon: 'books' },
   { file: 'recite.svg', set: 'fluent-emoji-flat', icon: 'studio-microphone' },
 ];

@@ -18,7 +18,10 @@ export interface PracticeContentProps<Tab> {
   readonly mistakesOnly?: boolean;
   /** The value of the page's tab; absent without tabs. */
   readonly tab: Tab;
-  /** The category chosen on the category grid, when the practice has one. */
+  /**
+   * The category chosen on the category grid, when the practice has one, or the part of the items the
+   * practice was opened on (such as one textbook table).
+   */
   readonly category?: string;
 }
 

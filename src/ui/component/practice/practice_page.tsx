@@ -33,15 +33,19 @@ function PracticeFrame({
 /**
  * The frame of a practice: asks the range after its first frame when the practice has one (once per
  * opening), then shows the content page, one per tab, or the category grid whose taps open the content
- * page of a category.
+ * page of a category. Opened on one `part` of its items (a category of its own), it shows its name after
+ * the title.
  */
 export function PracticePage<Item, Question, Tab, Kept>({
   definition,
   contentPage: ContentPage,
+  part,
 }: {
   definition: PracticeDefinition<Item, Question, Tab, Kept>;
   contentPage: ComponentType<PracticeContentProps<Tab>>;
+  part?: { category: string; name: string };
 }) {
+  const title = part ? `${definition.title}·${part.name}` : definition.title;
   const asksRange = definition.range === 'ask';
   const withMistakes = offersMistakes(definition);
   const [choice, setChoice] = useState<PracticeChoice | typeof NOT_CHOSEN>(
@@ -63,7 +67,7 @@ export function PracticePage<Item, Question, Tab, Kept>({
     return (
       <PracticeFrame
         className={definition.className}
-        title={definition.categoryGrid ? CATEGORY_TITLE : definition.title}
+        title={definition.categoryGrid ? CATEGORY_TITLE : title}
       >
         {null}
       </PracticeFrame>
@@ -96,8 +100,8 @@ export function PracticePage<Item, Question, Tab, Kept>({
     );
   }
   return (
-    <PracticeFrame className={definition.className} title={definition.title}>
-      <ContentPage {...range} tab={undefined as Tab} />
+    <PracticeFrame className={definition.className} title={title}>
+      <ContentPage {...range} tab={undefined as Tab} category={part?.category} />
     </PracticeFrame>
   );
 }

@@ -1,15 +1,30 @@
 import type { ChineseCharacterListModel } from '@/model/chinese_character/chinese_character_list_model';
 import { ChineseCharacterService } from '@/service/chinese_character_service';
+import { ChineseTextbookService, type ChineseTextbookEdition } from '@/service/chinese_textbook_service';
 import type { PracticeContext } from '@/ui/component/practice/practice_definition';
 
 /** One load fetches every character of the range (the service pages its results). */
 const PRACTICE_PAGE_SIZE = 10000;
 
-/** The characters a character practice draws from: those of the chosen range, with the given columns. */
-export function loadPracticeCharacters(
-  { practiceRange, service }: PracticeContext<undefined>,
+/** The category of a character practice opened on one textbook table: "<edition>/<table>". */
+export const textbookTableCategory = (edition: ChineseTextbookEdition, tableName: string) =>
+  `${edition}/${tableName}`;
+
+/**
+ * The characters a character practice draws from: those of the chosen range, with the given columns; on
+ * a textbook table (the category), only that table's, by id and name.
+ */
+export async function loadPracticeCharacters(
+  { practiceRange, service, category }: PracticeContext<undefined>,
   columns?: string[],
-) {
+): Promise<ChineseCharacterListModel[] | undefined> {
+  if (category) {
+    const [edition, tableName] = category.split('/') as [ChineseTextbookEdition, string];
+    const characters = await service(ChineseTextbookService).getCharacters(edition, tableName, {
+      isMastered: practiceRange,
+    });
+    return characters.map(({ id, name }) => ({ id, name }));
+  }
   return service(ChineseCharacterService).getList(1, PRACTICE_PAGE_SIZE, {
     isMastered: practiceRange,
     columns,

@@ -41,11 +41,17 @@ export function ChineseLiteracyListenConfirmCharacterContentPage(props: Practice
   return <PracticeContentPage definition={listenConfirmCharacter} {...props} />;
 }
 
-export function ChineseLiteracyListenConfirmCharacterPage() {
+/** The practice; with `part`, on one part of the characters (a textbook table). */
+export function ChineseLiteracyListenConfirmCharacterPage({
+  part,
+}: {
+  part?: { category: string; name: string };
+}) {
   return (
     <PracticePage
       definition={listenConfirmCharacter}
       contentPage={ChineseLiteracyListenConfirmCharacterContentPage}
+      part={part}
     />
   );
 }

@@ -71,11 +71,17 @@ export function ChineseLiteracySeeCharacterConfirmPhoneticContentPage(
   return <PracticeContentPage definition={seeCharacterConfirmPhonetic} {...props} />;
 }
 
-export function ChineseLiteracySeeCharacterConfirmPhoneticPage() {
+/** The practice; with `part`, on one part of the characters (a textbook table). */
+export function ChineseLiteracySeeCharacterConfirmPhoneticPage({
+  part,
+}: {
+  part?: { category: string; name: string };
+}) {
   return (
     <PracticePage
       definition={seeCharacterConfirmPhonetic}
       contentPage={ChineseLiteracySeeCharacterConfirmPhoneticContentPage}
+      part={part}
     />
   );
 }
