@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ChineseCharacterDetailModel } from '@/model/chinese_character/chinese_character_detail_model';
 import { playAssetAudio } from '@/platform/audio';
 import { ChineseCharacterService } from '@/service/chinese_character_service';
+import { ChineseTextbookService } from '@/service/chinese_textbook_service';
 import { characterServiceOver } from '@/test_support/character_rows';
 import { clearSpokenTexts, spokenTexts } from '@/test_support/fake_tts';
 import { PracticeHarness, setUpPracticeTests } from '@/test_support/practice_harness';
@@ -36,17 +37,21 @@ const ROWS = [
 ];
 const PINYIN: Record<string, string> = { 天: 'tiān', 地: 'dì', 人: 'rén', 口: 'kǒu' };
 
-/** A content page of the practice over the rows; with `masteredIds`, of those marked mastered only. */
+/**
+ * A content page of the practice over the rows; with `masteredIds`, of those marked mastered only; with
+ * `category`, on that textbook table (the fixture's 2024 上册识字表 holds 人, 口 and 大, which the rows lack).
+ */
 async function practise<Question>(
   definition: PracticeDefinition<ChineseCharacterDetailModel, Question>,
-  options: { masteredIds?: number[] } = {},
+  options: { masteredIds?: number[]; category?: string } = {},
 ) {
   const service = await characterServiceOver(ROWS);
+  const textbook = (await import('@/service/chinese_textbook_service')).ChineseTextbookService.getInstance();
   for (const id of options.masteredIds ?? []) await service.updateIsMastered(id, 1);
   const practice = await PracticeHarness.render(
     definition,
-    { practiceRange: options.masteredIds ? 1 : undefined, tab: undefined },
-    [serviceEntry(ChineseCharacterService, service)],
+    { practiceRange: options.masteredIds ? 1 : undefined, tab: undefined, category: options.category },
+    [serviceEntry(ChineseCharacterService, service), serviceEntry(ChineseTextbookService, textbook)],
   );
   return { service, practice };
 }
@@ -117,7 +122,7 @@ describe('听声认字', () => {
   });
 });
 
-type Practise = (options: { masteredIds?: number[] }) => ReturnType<typeof practise>;
+type Practise = (options: { masteredIds?: number[]; category?: string }) => ReturnType<typeof practise>;
 const hear: Practise = (options) => practise(listenConfirmCharacter, options);
 const see: Practise = (options) => practise(seeCharacterConfirmPhonetic, options);
 
@@ -130,6 +135,23 @@ describe('both character practices', () => {
     await practice.draw(0);
     expect(practice.options()).toEqual([option]);
   });
+
+  it.each([
+    ['听声认字', hear, ['人', '口']],
+    ['看字认拼音', see, ['rén', 'kǒu']],
+  ] as const)(
+    '%s on a textbook table draws only its characters, and only its mastered ones when asked',
+    async (_, open, options) => {
+      const table = await open({ category: '2024/上册识字表' });
+      await table.practice.draw(1);
+      expect([...table.practice.options()].sort()).toEqual([...options].sort());
+
+      // 天 (id 1) is mastered but in no table; 口 (id 4) is in it.
+      const mastered = await open({ category: '2024/上册识字表', masteredIds: [1, 4] });
+      await mastered.practice.draw(0);
+      expect(mastered.practice.options()).toEqual([options[1]]);
+    },
+  );
 
   it.each([
     ['听声认字', hear],
