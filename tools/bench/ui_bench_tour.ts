@@ -12,7 +12,7 @@ const COURSES: ReadonlyArray<{ tab: string; bars: Record<string, string[]> }> = 
     tab: '语文',
     bars: {
       拼音: ['识字母', '听声认字母', '看字母读声', '声调规则', '字母声调', '字母拼读'],
-      识字: ['基础笔画', '偏旁部首', '识字', '听声认字', '看字认拼音'],
+      识字: ['基础笔画', '偏旁部首', '识字', '课本生字', '听声认字', '看字认拼音'],
       古诗词: ['古诗词', '背诵古诗词'],
     },
   },
@@ -45,6 +45,7 @@ const TILE = [
   '.chinese-phonetic-alphabet-tone-tile',
   '.chinese-phonetic-alphabet-spelling-rail-label',
   '.character-table-tile',
+  '.textbook-tile',
   '.poem-card',
   '.math-number-tile',
   '.math-figure-tile',
