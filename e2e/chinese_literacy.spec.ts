@@ -43,22 +43,22 @@ async function search(page: Page, typed: string) {
   await expect(topPage(page).locator('ion-title')).toHaveText('识字');
 }
 
-test('识字: 862 characters on 54 wrapping pages of 16; a search for one, for none, and for all', async ({
+test('识字: 890 characters on 56 wrapping pages of 16; a search for one, for none, and for all', async ({
   page,
 }) => {
   await openLiteracy(page, '识字');
-  await expect(pageLabel(page)).toHaveText('1/54');
+  await expect(pageLabel(page)).toHaveText('1/56');
   await expect(tiles(page)).toHaveCount(16);
   await expect(tiles(page).first()).toHaveText('天');
   await checkScreen(page, 'chinese-literacy-table');
 
   await topPage(page).getByRole('button', { name: '上一页' }).click();
-  await expect(pageLabel(page)).toHaveText('54/54');
-  // 862 = 53 × 16 + 14; the characters added last come last.
-  await expect(tiles(page)).toHaveCount(14);
-  await expect(tiles(page).last()).toHaveText('户');
+  await expect(pageLabel(page)).toHaveText('56/56');
+  // 890 = 55 × 16 + 10; the characters added last come last.
+  await expect(tiles(page)).toHaveCount(10);
+  await expect(tiles(page).last()).toHaveText('擦');
   await topPage(page).getByRole('button', { name: '下一页' }).click();
-  await expect(pageLabel(page)).toHaveText('1/54');
+  await expect(pageLabel(page)).toHaveText('1/56');
 
   // The field holds one character at most.
   await topPage(page).locator('.search-bar').click();
@@ -70,7 +70,7 @@ test('识字: 862 characters on 54 wrapping pages of 16; a search for one, for n
   await shot(page, 'search');
   // Back leaves the table as it was.
   await topPage(page).getByRole('button', { name: '返回' }).click();
-  await expect(pageLabel(page)).toHaveText('1/54');
+  await expect(pageLabel(page)).toHaveText('1/56');
   await expect(topPage(page).locator('.search-bar')).toHaveText('查询');
 
   await search(page, '地');
@@ -83,7 +83,7 @@ test('识字: 862 characters on 54 wrapping pages of 16; a search for one, for n
   await shot(page, 'no-match');
 
   await search(page, '');
-  await expect(pageLabel(page)).toHaveText('1/54');
+  await expect(pageLabel(page)).toHaveText('1/56');
   await expect(tiles(page)).toHaveCount(16);
 });
 
