@@ -38,7 +38,7 @@ async function openTextbook(page: Page): Promise<AppModel> {
 
 const shownTab = (app: AppModel) =>
   app.topPage().getByRole('tabpanel').and(app.topPage().locator('.swiper-slide-active'));
-const tiles = (app: AppModel) => shownTab(app).locator('.textbook-tile');
+const tiles = (app: AppModel) => shownTab(app).locator('.character-table-tile');
 
 test('课本生字: the tables of both editions as the source lists them; the edition is remembered', async ({
   page,

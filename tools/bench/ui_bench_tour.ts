@@ -45,7 +45,6 @@ const TILE = [
   '.chinese-phonetic-alphabet-tone-tile',
   '.chinese-phonetic-alphabet-spelling-rail-label',
   '.character-table-tile',
-  '.textbook-tile',
   '.poem-card',
   '.math-number-tile',
   '.math-figure-tile',

@@ -8,6 +8,7 @@ import {
 } from '@/service/chinese_textbook_service';
 import { TabbedPageComponent } from '@/ui/component/tabbed_page_component';
 import { ChineseLiteracyTextbookTableComponent } from './chinese_literacy_textbook_table_component';
+import '../chinese_literacy_chinese_character_table/chinese_literacy_chinese_character_table.css';
 import './chinese_literacy_textbook.css';
 
 const EDITION_KEY = 'chineseTextbookEdition';

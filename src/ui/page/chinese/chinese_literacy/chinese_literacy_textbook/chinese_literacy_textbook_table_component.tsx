@@ -109,7 +109,7 @@ export function ChineseLiteracyTextbookTableComponent({
       return (
         <button
           type="button"
-          className={`textbook-tile ion-activatable${mastered ? ' is-mastered' : ''}`}
+          className={`character-table-tile ion-activatable${mastered ? ' is-mastered' : ''}`}
           aria-label={`${character.name}${mastered ? '，已掌握' : ''}`}
           onClick={() =>
             pageNavigator.push(
