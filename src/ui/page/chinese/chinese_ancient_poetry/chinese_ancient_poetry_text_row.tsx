@@ -1,14 +1,11 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 
-import type { PoemTextPart } from '@/constant/chinese_ancient_poetry_reading_constant';
 import type { ChineseAncientPoetryDetailModel } from '@/model/chinese_ancient_poetry/chinese_ancient_poetry_detail_model';
 import { ChineseAncientPoetryReadingUtils } from '@/util/chinese_ancient_poetry_reading_utils';
 import { PinyinUtils } from '@/util/pinyin_utils';
+import type { PoemRowPart } from '@/util/poem_spoken_parts';
 import { WordWithPhoneticComponent } from '@/ui/component/word_with_phonetic_component';
 import './chinese_ancient_poetry.css';
-
-/** A text of a poem: its title, one of its lines, or the byline (dynasty・author, "--" for either when empty). */
-export type PoemRowPart = Exclude<PoemTextPart, 'author'> | 'byline';
 
 function textWithReadings(poem: ChineseAncientPoetryDetailModel, part: PoemRowPart) {
   if (part === 'byline') {

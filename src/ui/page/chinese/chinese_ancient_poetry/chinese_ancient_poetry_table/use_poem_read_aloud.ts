@@ -3,16 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ChineseAncientPoetryDetailModel } from '@/model/chinese_ancient_poetry/chinese_ancient_poetry_detail_model';
 import { TtsUtils } from '@/util/tts_utils';
 import { usePageIsOnTop } from '@/ui/component/page_on_top';
-import type { PoemRowPart } from '../chinese_ancient_poetry_text_row';
-
-/** What is read aloud, in order: the title, the byline, then every line. */
-function spokenParts(poem: ChineseAncientPoetryDetailModel): [PoemRowPart, string][] {
-  const parts: [PoemRowPart, string][] = [];
-  if (poem.name) parts.push(['title', poem.name]);
-  if (poem.dynasty || poem.author) parts.push(['byline', `${poem.dynasty ?? ''}・${poem.author ?? ''}`]);
-  (poem.content ?? []).forEach((line, index) => parts.push([index + 1, line]));
-  return parts;
-}
+import { poemSpokenParts, type PoemRowPart } from '@/util/poem_spoken_parts';
 
 /**
  * Reading a poem aloud with the device voice, one text after the other. `reading` is the text being read
@@ -28,7 +19,7 @@ export function usePoemReadAloud(poem: ChineseAncientPoetryDetailModel | undefin
   const start = async (read: ChineseAncientPoetryDetailModel) => {
     const mine = ++run.current;
     const tts = TtsUtils.getInstance();
-    for (const [part, text] of spokenParts(read)) {
+    for (const [part, text] of poemSpokenParts(read)) {
       if (run.current !== mine) break;
       setReading({ run: mine, part });
       await tts.speakToEnd(text);
