@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { AppModel } from './support/app_model';
+import { DEVICE_VOICES } from './support/device_voices';
 import { checkScreen } from './support/check_screen';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -14,6 +15,7 @@ const cards = (page: Page) => topPage(page).locator('.poem-card');
  * event in a later task, as from a voice; `cancelsDelivered` counts the ones delivered.
  */
 async function recordSpeech(page: Page) {
+  await page.addInitScript(DEVICE_VOICES);
   await page.addInitScript(() => {
     const log: string[] = [];
     let current: SpeechSynthesisUtterance | undefined;

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { AppModel } from './support/app_model';
 import { checkScreen } from './support/check_screen';
+import { DEVICE_VOICES } from './support/device_voices';
 import { CONSENTED_START } from './support/stored_state';
 
 test.use({ ...CONSENTED_START, viewport: { width: 390, height: 844 } });
@@ -12,6 +13,7 @@ const options = (page: Page) => topPage(page).locator('.question-grid-card');
 
 /** Speech (with its language) and clips are recorded instead of played. */
 async function recordSound(page: Page): Promise<void> {
+  await page.addInitScript(DEVICE_VOICES);
   await page.addInitScript(() => {
     const log: string[] = [];
     (window as unknown as { soundLog: string[] }).soundLog = log;

@@ -1,9 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { DEVICE_VOICES } from './device_voices';
 import { MenuModel } from './menu_model';
 
-/** Speech and clips are recorded instead of played (headless Chromium has no voices). */
+/**
+ * Speech and clips are recorded instead of played, on a device with a Chinese and an English voice
+ * (headless Chromium has none).
+ */
 export async function stubSound(page: Page): Promise<void> {
+  await page.addInitScript(DEVICE_VOICES);
   await page.addInitScript(() => {
     const log: string[] = [];
     (window as unknown as { soundLog: string[] }).soundLog = log;

@@ -6,6 +6,11 @@
 export interface AudioEngine {
   /** Starts the clip; resolves once playback has started (not when the clip ends). */
   play(path: string, options?: PlayOptions): Promise<void>;
+  /**
+   * Plays the clip and resolves once it has ended or was cut short (stopped, replaced); rejects when it
+   * cannot be loaded or played.
+   */
+  playToEnd(path: string): Promise<void>;
   /** Stops the clip playing, if any. */
   stop(): void;
 }
@@ -19,7 +24,7 @@ export interface PlayOptions {
   readonly keepLoaded?: boolean;
 }
 
-let engine: AudioEngine = { play: async () => {}, stop: () => {} };
+let engine: AudioEngine = { play: async () => {}, playToEnd: async () => {}, stop: () => {} };
 
 export function installAudioEngine(next: AudioEngine): void {
   engine = next;
@@ -28,6 +33,11 @@ export function installAudioEngine(next: AudioEngine): void {
 /** Starts the clip; resolves once playback has started (not when the clip ends). */
 export function playAssetAudio(path: string, options?: PlayOptions): Promise<void> {
   return engine.play(path, options);
+}
+
+/** Plays the clip; resolves once it has ended or was cut short, rejects when it cannot play. */
+export function playAssetAudioToEnd(path: string): Promise<void> {
+  return engine.playToEnd(path);
 }
 
 /** Stops the clip playing, if any. */

@@ -33,6 +33,22 @@ export class HtmlAudioEngine implements AudioEngine {
     return this.startShared(path);
   }
 
+  async playToEnd(path: string): Promise<void> {
+    await this.play(path);
+    const player = this.player;
+    const address = addressOf(path);
+    // A newer clip took the player before this one started: it was cut short.
+    if (!player || player.src !== address) return;
+    await new Promise<void>((resolve, reject) => {
+      const finish = (event: Event) => {
+        for (const type of ENDS) player.removeEventListener(type, finish);
+        if (event.type === 'error') reject(new Error(`${path} could not be played`));
+        else resolve();
+      };
+      for (const type of ENDS) player.addEventListener(type, finish);
+    });
+  }
+
   stop(): void {
     this.waiting = undefined;
     this.pauseAllBut(undefined);
@@ -82,6 +98,9 @@ export class HtmlAudioEngine implements AudioEngine {
       if (player && player !== playing && !player.paused) player.pause();
   }
 }
+
+/** What ends a clip on the shared element: its end, a pause (a stop, another clip), a new source, a failure. */
+const ENDS = ['ended', 'pause', 'emptied', 'error'] as const;
 
 /** Whether the code runs in the handler of an input event (a tap, a key), whose frame is waiting for it. */
 function answersInput(): boolean {

@@ -1,5 +1,6 @@
 import { installAppExitEngine } from './app_exit';
 import { installAudioEngine } from './audio';
+import { BuiltInVoiceTtsEngine } from './built_in_voice_tts_engine';
 import { installBackKeyEngine } from './back_key';
 import { installSqlEngine, setDatabasesDirectory } from './database';
 import { HtmlAudioEngine } from './html_audio_engine';
@@ -8,13 +9,14 @@ import { ServiceWorkerUpdaterEngine } from './service_worker_updater_engine';
 import { installTtsEngine } from './tts';
 import { installPersistentStorageEngine } from './persistent_storage';
 import { installPreferencesEngine } from './preferences';
+import { installDeviceVoices } from './speech_voice';
 import { installUpdaterEngine } from './updater';
 import { installUserFileEngine } from './user_file';
 import { WebAppExitEngine } from './web_app_exit_engine';
 import { webDatabasesDirectory, webSqlEngine } from './web_database';
 import { WebPersistentStorageEngine } from './web_persistent_storage_engine';
 import { WebPreferencesEngine } from './web_preferences_engine';
-import { WebSpeechTtsEngine } from './web_speech_tts_engine';
+import { webDeviceVoices, WebSpeechTtsEngine } from './web_speech_tts_engine';
 import { WebUserFileEngine } from './web_user_file_engine';
 
 /**
@@ -22,7 +24,10 @@ import { WebUserFileEngine } from './web_user_file_engine';
  * storage and the files a parent saves or picks.
  */
 export function installWebDevices(): void {
-  installTtsEngine(() => new WebSpeechTtsEngine());
+  installTtsEngine({ device: () => new WebSpeechTtsEngine(), builtIn: () => new BuiltInVoiceTtsEngine() });
+  installDeviceVoices(webDeviceVoices);
+  // Asking for the voices starts loading them, where a browser loads them late.
+  if (typeof speechSynthesis !== 'undefined') speechSynthesis.getVoices();
   installAudioEngine(new HtmlAudioEngine());
   installBackKeyEngine(new HistoryBackKeyEngine());
   installAppExitEngine(new WebAppExitEngine());

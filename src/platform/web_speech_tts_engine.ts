@@ -1,3 +1,4 @@
+import type { DeviceVoices } from './speech_voice';
 import type { TtsEngine } from './tts';
 
 /** The browser's rate runs from 0.1 to 10 with 1 as normal; the engine's 0.5 is normal and 1 twice as fast. */
@@ -24,6 +25,22 @@ export function chooseVoice(
     voices.find((voice) => primaryFamily(voice.lang) === primaryFamily(languageCode))
   );
 }
+
+/**
+ * The browser's voices. Some browsers load them after the page and report it with `voiceschanged`; the
+ * list is looked at again for every text. A browser without the Web Speech API has none.
+ */
+export const webDeviceVoices: DeviceVoices = {
+  has(languageCode) {
+    if (typeof speechSynthesis === 'undefined') return false;
+    return chooseVoice(speechSynthesis.getVoices(), languageCode) !== undefined;
+  },
+  subscribe(listener) {
+    if (typeof speechSynthesis === 'undefined') return () => undefined;
+    speechSynthesis.addEventListener('voiceschanged', listener);
+    return () => speechSynthesis.removeEventListener('voiceschanged', listener);
+  },
+};
 
 /** Speech on the Web Speech API. */
 export class WebSpeechTtsEngine implements TtsEngine {

@@ -1,3 +1,5 @@
+import { DEVICE_VOICES } from '../../support/device_voices';
+
 /** One browser window driven over WebDriver, the same few moves in every engine. */
 export interface BrowserSession {
   /** Opens `url` and waits for its load to finish. */
@@ -32,12 +34,13 @@ export const PHONE = { width: 390, height: 844 } as const;
 
 /**
  * Records speech and clips instead of playing them, into `window.soundLog` as "speak:<text>" and
- * "play:<clip address>". Run in the page before anything is spoken. Both are replaced on their
+ * "play:<clip address>", on a device with a Chinese and an English voice. Run in the page before anything is spoken. Both are replaced on their
  * prototypes: WebKit may hand out a new \`speechSynthesis\` object once nothing holds the old one, and
  * a replacement set on the object itself would go with it.
  */
 export const RECORD_SOUND = `
   if (!('soundLog' in window)) {
+    ${DEVICE_VOICES}
     const log = [];
     window.soundLog = log;
     SpeechSynthesis.prototype.speak = (utterance) => void log.push('speak:' + utterance.text);
