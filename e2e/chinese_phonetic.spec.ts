@@ -142,9 +142,9 @@ test('识字母: a tab per kind; the third final opens its card among the finals
   await expect(counter).toBeVisible();
   await expectAtRest(page);
   expect((await counter.boundingBox())!.x).toBe(20);
-  await expect(shownTab(page).getByRole('button', { name: '播放' })).toHaveAccessibleDescription(
-    '提示：请读出下面字母，可点击喇叭播放正确答案',
-  );
+  await expect(
+    shownTab(page).getByRole('button', { name: '播放 提示：请读出下面字母，可点击喇叭播放正确答案' }),
+  ).toBeVisible();
   // Unlike the listening practices, nothing plays on its own.
   await page.clock.runFor(1000);
   expect(await lastSound(page)).not.toMatch(/\/e\.mp3$/);

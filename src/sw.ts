@@ -3,7 +3,8 @@
  * The offline worker. At install it keeps the app (every chunk), its pictures, clips, documents and the
  * content data files, one file at a time and each checked against its manifest hash, and tells the app's
  * windows how far it got. The lesson pictures and clips (offline_lessons.json) are kept in the background
- * when the app asks, and any of them the first time it is shown. A new build waits beside the running one
+ * when the app asks, and any of them the first time it is shown; so are the built-in voice's clips
+ * (offline_speech.json), which the app asks for only on a device that reads with them. A new build waits beside the running one
  * and takes over once every window of the old build is closed, or when the app asks it to (the update).
  */
 import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
@@ -16,13 +17,16 @@ declare const self: ServiceWorkerGlobalScope;
 
 const LESSONS_LIST = 'offline_lessons.json';
 const LESSON_FILES = /\/assets\/data_source\/(?!part_1_).+/;
+const SPEECH_LIST = 'offline_speech.json';
+const SPEECH_FILES = /\/assets\/speech\/.+/;
 
 const manifest: Array<PrecacheEntry | string> = self.__WB_MANIFEST;
-/** The lessons cache is named after the lesson list's revision, so a new list starts a new cache. */
-const lessonsRevision =
-  manifest.find((entry): entry is PrecacheEntry => typeof entry !== 'string' && entry.url === LESSONS_LIST)
+/** A list's cache is named after the list's revision, so a new list starts a new cache. */
+const revisionOf = (list: string) =>
+  manifest.find((entry): entry is PrecacheEntry => typeof entry !== 'string' && entry.url === list)
     ?.revision ?? 'unversioned';
-const LESSONS_CACHE = `sprout-garden-lessons-${lessonsRevision}`;
+const LESSONS_CACHE = `sprout-garden-lessons-${revisionOf(LESSONS_LIST)}`;
+const SPEECH_CACHE = `sprout-garden-speech-${revisionOf(SPEECH_LIST)}`;
 
 let fetched = 0;
 let total = 0;
@@ -73,8 +77,8 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
       await precache.activate(event);
-      // Caches of earlier builds (their lessons included) go; this build's lessons start again.
-      const current = [precache.strategy.cacheName, LESSONS_CACHE];
+      // Caches of earlier builds go, unless their lessons or clips are this build's too.
+      const current = [precache.strategy.cacheName, LESSONS_CACHE, SPEECH_CACHE];
       const names = await caches.keys();
       await Promise.all(names.filter((name) => !current.includes(name)).map((name) => caches.delete(name)));
       await self.clients.claim();
@@ -83,13 +87,17 @@ self.addEventListener('activate', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  if (event.data === OFFLINE_WORKER_REQUESTS.cacheLessons) event.waitUntil(cacheLessons());
+  if (event.data === OFFLINE_WORKER_REQUESTS.cacheLessons)
+    event.waitUntil(cacheListed(LESSONS_LIST, LESSONS_CACHE));
+  if (event.data === OFFLINE_WORKER_REQUESTS.cacheSpeech)
+    event.waitUntil(cacheListed(SPEECH_LIST, SPEECH_CACHE));
   if (event.data === OFFLINE_WORKER_REQUESTS.skipWaiting) event.waitUntil(self.skipWaiting());
 });
 
-async function cacheLessons(): Promise<void> {
-  const cache = await caches.open(LESSONS_CACHE);
-  const listed = await precache.matchPrecache(LESSONS_LIST);
+/** Keeps the files a list names in the cache, those not kept yet, a few at a time. */
+async function cacheListed(list: string, cacheName: string): Promise<void> {
+  const cache = await caches.open(cacheName);
+  const listed = await precache.matchPrecache(list);
   const lessons = listed ? ((await listed.json()) as string[]) : [];
   // One look at what is kept: a look per file would keep the worker busy for seconds at every start,
   // while the app asks it for its code and pictures.
@@ -115,4 +123,9 @@ registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('index.html')
 registerRoute(
   ({ url, sameOrigin }) => sameOrigin && LESSON_FILES.test(url.pathname),
   new CacheFirst({ cacheName: LESSONS_CACHE, matchOptions: { ignoreVary: true } }),
+);
+// A clip of the built-in voice is kept the first time it is played.
+registerRoute(
+  ({ url, sameOrigin }) => sameOrigin && SPEECH_FILES.test(url.pathname),
+  new CacheFirst({ cacheName: SPEECH_CACHE, matchOptions: { ignoreVary: true } }),
 );

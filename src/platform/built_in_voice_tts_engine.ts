@@ -1,5 +1,6 @@
 import { AssetLoader } from './asset_loader';
 import { playAssetAudioToEnd, stopAssetAudio } from './audio';
+import { requestSpeechClips } from './offline_worker';
 import { speechVoice } from './speech_voice';
 import type { TtsEngine } from './tts';
 
@@ -38,6 +39,8 @@ export class BuiltInVoiceTtsEngine implements TtsEngine {
   async setSpeechRate(): Promise<void> {}
 
   async speak(text: string): Promise<void> {
+    // This device reads with the built-in voice: its clips are kept for offline use from now on.
+    requestSpeechClips();
     const clips = await loadManifest();
     const path = clips?.[this.languageCode]?.[text];
     if (!path) {

@@ -24,3 +24,18 @@ export function registerOfflineWorker(): void {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+/**
+ * Asks the offline worker to keep every clip of the built-in voice, once per start: this device reads with
+ * it. Without a worker (not supported, not installed yet) each clip is still kept when first played, once
+ * the worker is there.
+ */
+export function requestSpeechClips(): void {
+  if (speechClipsRequested || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  speechClipsRequested = true;
+  navigator.serviceWorker.ready
+    .then((registration) => registration.active?.postMessage(OFFLINE_WORKER_REQUESTS.cacheSpeech))
+    .catch(() => undefined);
+}
+
+let speechClipsRequested = false;

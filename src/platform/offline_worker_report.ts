@@ -7,6 +7,8 @@ export type OfflineWorkerReport =
 export const OFFLINE_WORKER_REQUESTS = {
   /** Keep every lesson picture and clip for offline use. */
   cacheLessons: 'cache-lessons',
+  /** Keep every clip of the built-in voice: this device reads with it. */
+  cacheSpeech: 'cache-speech',
   /** A build waiting to take over does so now (the update dialog asked for it). */
   skipWaiting: 'skip-waiting',
 } as const;

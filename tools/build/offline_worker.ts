@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import type { LogLevel, Plugin } from 'vite';
@@ -30,8 +30,9 @@ function filesBelow(root: string, dir: string): string[] {
 const toUrl = (file: string) => `./${file.split('\\').join('/')}`;
 
 /**
- * The offline worker (src/sw.ts, on Workbox) with its precache manifest, and offline_lessons.json: the
- * lesson pictures and clips that the worker keeps in the background. Every manifest entry carries the
+ * The offline worker (src/sw.ts, on Workbox) with its precache manifest, offline_lessons.json (the lesson
+ * pictures and clips that the worker keeps in the background) and offline_speech.json (the built-in voice's
+ * manifest and clips, kept on the devices that read with them). Every manifest entry carries the
  * SHA-384 hash of its file, so a file that does not match what the build made is refused and the new
  * build does not install.
  */
@@ -50,6 +51,10 @@ export function offlineWorker(publicDir: string): Plugin[] {
         .filter((file) => !DATA_FILE.test(file))
         .map(toUrl);
       this.emitFile({ type: 'asset', fileName: 'offline_lessons.json', source: JSON.stringify(lessons) });
+      const speech = existsSync(join(publicDir, 'assets/speech'))
+        ? filesBelow(publicDir, 'assets/speech').map(toUrl)
+        : [];
+      this.emitFile({ type: 'asset', fileName: 'offline_speech.json', source: JSON.stringify(speech) });
     },
   };
   const worker = VitePWA({

@@ -11,6 +11,8 @@ export interface ShakeAnimationComponentProps {
   className?: string;
   /** The id of a text that tells what the button is for (a prompt beside it), read after its name. */
   describedBy?: string;
+  /** The button's name, where its view holds more than the name (a speaker with its prompt). */
+  label?: string;
 }
 
 /** Skew amplitude of the shake, in radians. */
@@ -38,6 +40,7 @@ export function ShakeAnimationComponent({
   style,
   className,
   describedBy,
+  label,
 }: ShakeAnimationComponentProps) {
   const shakeBox = useRef<HTMLDivElement>(null);
   // The shake controller: the running shake, if any. It ends by itself.
@@ -62,6 +65,7 @@ export function ShakeAnimationComponent({
       <div
         role="button"
         tabIndex={0}
+        aria-label={label}
         aria-describedby={describedBy}
         className="ion-activatable"
         style={{ position: 'relative', cursor: 'pointer', borderRadius: 'inherit' }}

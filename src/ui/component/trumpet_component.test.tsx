@@ -26,13 +26,16 @@ afterEach(() => {
 });
 
 describe('TrumpetComponent', () => {
-  it('shows the speaker picture at 50 by 50 and the tip under it', () => {
-    render(<TrumpetComponent tipText="点我听一听" />);
-    const picture = screen.getByRole('img');
+  it('is one button named 播放 and its tip; a tap on the tip plays too', () => {
+    const { container } = render(<TrumpetComponent tipText="提示：点我听一听" playText="猫" />);
+    expect(screen.getByRole('button', { name: '播放 提示：点我听一听' })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('提示：点我听一听'));
+    expect(spokenTexts()).toEqual([['zh-CN', '猫']]);
+    const picture = container.querySelector('img')!;
     expect(picture.getAttribute('src')).toMatch(/assets\/image\/common_icon\/speaker\.svg$/);
     expect(picture).toHaveAttribute('width', '50');
     expect(picture).toHaveAttribute('height', '50');
-    expect(screen.getByText('点我听一听').style.lineHeight).toBe('1.8');
+    expect(screen.getByText('提示：点我听一听').style.lineHeight).toBe('1.8');
   });
 
   it('shows only the speaker when the tip is empty', () => {

@@ -1,5 +1,5 @@
 import { IonCard } from '@ionic/react';
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { TtsLanguageEnum } from '@/enum/tts_language_enum';
 import { AudioPlayerUtils } from '@/util/audio_player_utils';
@@ -23,7 +23,7 @@ export interface TrumpetComponentProps {
 const AUTO_PLAY_DELAY_MS = 800;
 const SPEAKER_PICTURE = `${import.meta.env.BASE_URL}assets/image/common_icon/speaker.svg`;
 
-/** A card with a speaker that plays a recording or speaks a text, on a tap or by itself. */
+/** A card with a speaker that plays a recording or speaks a text, on a tap anywhere on it or by itself. */
 export function TrumpetComponent({
   tipText,
   playText,
@@ -32,7 +32,6 @@ export function TrumpetComponent({
   playAudioAssertPath,
 }: TrumpetComponentProps) {
   const ttsUtils = TtsUtils.getInstance(ttsLanguage);
-  const tipId = useId();
 
   const playVoice = () => {
     if (playAudioAssertPath) void AudioPlayerUtils.playAssetAudio(playAudioAssertPath);
@@ -57,18 +56,19 @@ export function TrumpetComponent({
     return () => clearTimeout(timer);
   }, [isAutoPlay, isOnTop]);
 
+  // The whole card is one button, named "播放" and its prompt: a tap on the prompt plays too.
   return (
     <IonCard style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 10 }}>
       <ShakeAnimationComponent
         onTap={playVoice}
-        describedBy={tipText ? tipId : undefined}
-        child={<img src={SPEAKER_PICTURE} alt="播放" width={50} height={50} style={{ display: 'block' }} />}
+        label={tipText ? `播放 ${tipText}` : '播放'}
+        child={
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <img src={SPEAKER_PICTURE} alt="" width={50} height={50} style={{ display: 'block' }} />
+            {tipText ? <div style={{ lineHeight: 1.8 }}>{tipText}</div> : null}
+          </div>
+        }
       />
-      {tipText ? (
-        <div id={tipId} style={{ lineHeight: 1.8 }}>
-          {tipText}
-        </div>
-      ) : null}
     </IonCard>
   );
 }

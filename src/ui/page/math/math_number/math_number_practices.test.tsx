@@ -54,7 +54,7 @@ describe('看数字读声', () => {
     expect(box).toHaveTextContent(/^99$/);
 
     vi.mocked(playAssetAudio).mockClear();
-    fireEvent.click(within(practice.container).getByRole('button', { name: '播放' }));
+    fireEvent.click(within(practice.container).getByRole('button', { name: /^播放/ }));
     await practice.settle(1000);
     expect(clips()).toEqual(['jiu', 'unit_shi', 'jiu'].map(numberClip));
 

@@ -36,7 +36,7 @@ describe('听声认字母', () => {
     expect(play).not.toHaveBeenCalled();
     await practice.settle(1);
     expect(play.mock.calls).toEqual([[B_CLIP]]);
-    fireEvent.click(screen.getByRole('button', { name: '播放' }));
+    fireEvent.click(screen.getByRole('button', { name: /^播放/ }));
     expect(play.mock.calls).toEqual([[B_CLIP], [B_CLIP]]);
 
     practice.tapOption('xyz');

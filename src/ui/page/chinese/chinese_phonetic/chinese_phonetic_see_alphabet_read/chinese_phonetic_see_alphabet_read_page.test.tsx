@@ -51,7 +51,7 @@ describe('看字母读声', () => {
     play.mockClear();
     await practice.settle(2000);
     expect(play).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: '播放' }));
+    fireEvent.click(screen.getByRole('button', { name: /^播放/ }));
     expect(play).toHaveBeenCalledWith('data_source/chinese_phonetic_alphabet/audio/a.mp3');
     await practice.draw(0);
     expect(practice.header()).toBe('第 2 道题');

@@ -29,7 +29,7 @@ describe('看字母读声', () => {
     vi.mocked(playAssetAudio).mockClear();
     await practice.settle(1000);
     expect(playAssetAudio).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: '播放' }));
+    fireEvent.click(screen.getByRole('button', { name: /^播放/ }));
     expect(playAssetAudio).toHaveBeenCalledWith('data_source/english_alphabet/b.mp3');
 
     await practice.draw(0);

@@ -44,7 +44,7 @@ describe('听中文选单词', () => {
     const practice = await practiseFruit();
     await practice.draw(1);
     expect(practice.container.querySelector('.english-word-picture-card')).toBeNull();
-    expect(screen.getByRole('button', { name: '播放' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^播放/ })).toBeInTheDocument();
     expect(screen.getByText(TIP)).toBeInTheDocument();
   });
 });
