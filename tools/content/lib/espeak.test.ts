@@ -10,6 +10,7 @@ describe('mandarinClip', () => {
     ['nü3', /tone-numbered pinyin/],
     ['Bo1', /tone-numbered pinyin/],
     ['bo1,', /tone-numbered pinyin/],
+    ['bo1. bo1', /tone-numbered pinyin/],
     ['', /tone-numbered pinyin/],
     ['v1', /reads "v1" as another language/],
   ])('refuses %j', async (input, error) => {
@@ -31,6 +32,22 @@ describe('mandarinClip', () => {
       expect(level.voicedRmsDb, input).toBeLessThan(-16);
       expect(level.peakDb, input).toBeLessThanOrEqual(-1);
     }
+  });
+
+  it('pauses at a comma, longer at a semicolon, between syllables', async () => {
+    const seconds = async (input: string) => {
+      const { samples, sampleRate } = await mandarinPcm(input);
+      return samples.length / sampleRate;
+    };
+    const plain = await seconds('tian1 kong1 jin1 tian1');
+    const comma = await seconds('tian1 kong1, jin1 tian1');
+    expect(comma).toBeGreaterThan(plain + 0.08);
+    expect(await seconds('tian1 kong1; jin1 tian1')).toBeGreaterThan(comma + 0.08);
+  });
+
+  it('reads the final iong, which the engine has no rule for, as Mandarin', async () => {
+    for (const input of ['xiong2 mao1', 'qiong2', 'jiong3'])
+      await expect(mandarinPcm(input)).resolves.toBeDefined();
   });
 
   it('gives an MP3 stream', async () => {

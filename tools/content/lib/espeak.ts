@@ -6,6 +6,10 @@ import { encodeMp3, floatToInt16 } from './mp3';
  * Input is tone-numbered pinyin with v for ü, syllables separated by blanks: "bo1", "lv4", "yi1 er4",
  * "ma5" for the neutral tone. The engine reads anything else (a toneless syllable, "ü", "v1") as
  * English, so such input is refused rather than turned into a wrong clip.
+ *
+ * Between two syllables a comma or a semicolon ("tian1 kong1, jin1 tian1") makes the engine pause as at
+ * the end of a clause: about 0.15 s for the comma, 0.3 s for the semicolon at the default rate. A full stop
+ * between syllables makes no pause (the engine takes it for an abbreviation's), so it is refused too.
  */
 
 /** Female variant: a higher, clearer voice than the default male one, in which the tones carry better. */
@@ -43,7 +47,7 @@ export const mandarinClipSettings = JSON.stringify({
   kbps,
 });
 
-const tonePinyinPattern = /^[a-z]+[1-5]( [a-z]+[1-5])*$/;
+const tonePinyinPattern = /^[a-z]+[1-5]([,;]? [a-z]+[1-5])*$/;
 
 interface EspeakWorker {
   set_voice(name: string): number;
@@ -85,6 +89,14 @@ export interface Pcm {
   sampleRate: number;
 }
 
+/**
+ * The pinyin as the engine spells it. Its rules lack the final iong (jiong, qiong, xiong), which it reads
+ * as English; written i5ong, the i comes out as a short glide into ong, as in the syllable.
+ */
+function engineSpelling(tonePinyin: string): string {
+  return tonePinyin.replace(/\b([jqx])iong([1-5])/g, '$1i5ong$2');
+}
+
 /** The engine's raw reading of the pinyin, before trimming and levelling. */
 async function synthesize(tonePinyin: string, wordsPerMinute: number): Promise<Pcm> {
   if (!tonePinyinPattern.test(tonePinyin))
@@ -92,7 +104,7 @@ async function synthesize(tonePinyin: string, wordsPerMinute: number): Promise<P
   const instance = await engine();
   instance.rate = wordsPerMinute;
   const chunks: Int16Array[] = [];
-  const phonemes = instance.synthesize_and_get_phonemes(tonePinyin, (samples) => {
+  const phonemes = instance.synthesize_and_get_phonemes(engineSpelling(tonePinyin), (samples) => {
     chunks.push(samples);
     return false; // false: go on synthesising
   });
