@@ -63,10 +63,11 @@ for (const device of ['no speech', 'no voices'] as const) {
     await recordSound(page, device);
     const app = new AppModel(page);
     await app.openMainPage();
-    await openCharacter(app, '行');
+    // A polyphone, read as its card teaches (dì).
+    await openCharacter(app, '地');
     const info = app.topPage().locator('.character-info');
     await info.getByRole('button').first().click();
-    await expect.poll(() => lastSound(page)).toBe(`play:${clipOf('zh-CN', '行')}`);
+    await expect.poll(() => lastSound(page)).toBe(`play:${clipOf('zh-CN', '地')}`);
     const words = (await info.locator('.character-info-value').last().textContent())!;
     await info.getByRole('button').last().click();
     await expect.poll(() => lastSound(page)).toBe(`play:${clipOf('zh-CN', words)}`);
@@ -84,8 +85,11 @@ for (const device of ['no speech', 'no voices'] as const) {
 
     await app.pressBack();
     await app.pressBack();
-    await app.openMenu('英语', '口语', '常用口语');
+    await app.openMenu('英语', '口语');
+    await app.topPage().getByRole('button', { name: '常用口语', exact: true }).click();
+    await expect(app.appBarTitle()).toHaveText('分类');
     await app.topPage().locator('.english-category-card').filter({ hasText: '问候' }).click();
+    await expect(app.appBarTitle()).toHaveText('常用口语');
     const card = app.topPage().locator('.english-spoken-card').first();
     const [english, chinese] = await card.locator('.english-spoken-row > span').allTextContents();
     await card.getByRole('button', { name: '朗读' }).first().click();
