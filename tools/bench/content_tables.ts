@@ -14,4 +14,5 @@ export const CONTENT_TABLES: Record<string, string> = {
   _english_spoken: 'tb_english_spoken',
   _math_number: 'tb_math_number',
   _math_figure: 'tb_math_figure',
+  _chinese_textbook_character: 'tb_chinese_textbook_character',
 };

@@ -68,7 +68,7 @@ function columnFor(key: string, columns: Set<string>): string | undefined {
   return columns.has(single) ? single : undefined;
 }
 
-/** One transaction: the twelve tables, then every content line, one statement prepared per table. */
+/** One transaction: the tables, then every content row, one statement prepared per table. */
 async function createAndSeed(SQL: SqlJsStatic): Promise<Uint8Array> {
   const db = new SQL.Database();
   const contents = await Promise.all(texts);
@@ -76,14 +76,21 @@ async function createAndSeed(SQL: SqlJsStatic): Promise<Uint8Array> {
   db.exec('BEGIN');
   for (const sql of config.createSql) db.exec(sql);
   config.files.forEach(({ table }, index) => {
+    const columns = new Set(
+      db.exec(`PRAGMA table_info(${table})`)[0].values.map((column) => String(column[1])),
+    );
+    // A line that lists `characters` (a lesson of a textbook table) is a row per character, by its name.
     const records = contents[index]
       .split('\n')
       .filter((line) => line.trim() !== '')
       .map((line) => JSON.parse(line) as unknown)
-      .filter((value): value is Record<string, unknown> => value !== null && typeof value === 'object');
-    const columns = new Set(
-      db.exec(`PRAGMA table_info(${table})`)[0].values.map((column) => String(column[1])),
-    );
+      .filter((value): value is Record<string, unknown> => value !== null && typeof value === 'object')
+      .flatMap((record): Record<string, unknown>[] => {
+        const { characters, ...rest } = record;
+        return typeof characters === 'string' && !columns.has('characters')
+          ? [...characters].map((name) => ({ ...rest, name }))
+          : [record];
+      });
     const keys = [...new Set(records.flatMap((record) => Object.keys(record)))].flatMap((key) => {
       const column = columnFor(key, columns);
       return column ? [{ key, column }] : [];
