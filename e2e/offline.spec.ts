@@ -1,7 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
 test.use({ serviceWorkers: 'allow' });
+
+/** How many files of an offline list (offline_lessons.json, offline_speech.json) the worker has not kept. */
+function missingOf(page: Page, list: string, cachePrefix: string): Promise<number> {
+  return page.evaluate(
+    async ([list, cachePrefix]) => {
+      const name = (await caches.keys()).find((key) => key.startsWith(cachePrefix));
+      const kept = name ? (await (await caches.open(name)).keys()).length : 0;
+      const all = ((await (await fetch(list)).json()) as string[]).length;
+      return all - kept;
+    },
+    [list, cachePrefix],
+  );
+}
 
 test('after the first visit the app starts and its lessons open with no network', async ({
   page,
@@ -16,17 +29,12 @@ test('after the first visit the app starts and its lessons open with no network'
   await app.agree();
   // The worker is installed and has kept every lesson picture and clip.
   await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const lessons = (await caches.keys()).find((key) => key.startsWith('sprout-garden-lessons-'));
-          const kept = lessons ? (await (await caches.open(lessons)).keys()).length : 0;
-          const all = ((await (await fetch('offline_lessons.json')).json()) as string[]).length;
-          return all - kept;
-        }),
-      { timeout: 120_000 },
-    )
+    .poll(() => missingOf(page, 'offline_lessons.json', 'sprout-garden-lessons-'), { timeout: 120_000 })
     .toBe(0);
+  // A device with voices of its own keeps none of the built-in voice's clips.
+  expect(await page.evaluate(async () => (await caches.keys()).some((key) => key.includes('speech')))).toBe(
+    false,
+  );
 
   await context.setOffline(true);
   await page.reload();
@@ -38,4 +46,29 @@ test('after the first visit the app starts and its lessons open with no network'
   // The figure pictures were never shown online: they come from the kept lessons.
   const picture = await tile.locator('img').getAttribute('src');
   expect(await page.evaluate(async (src) => (await fetch(src!)).ok, picture)).toBe(true);
+});
+
+test('on a device without voices the first text read keeps every built-in clip, which then play offline', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(150_000);
+  const app = new AppModel(page);
+  await app.open();
+  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
+  await app.agree();
+  await app.openMenu('语文', '识字', '识字');
+  await app.topPage().locator('.character-table-tile').first().click();
+  await expect(app.appBarTitle()).toHaveText('详情');
+  await app.topPage().locator('.character-info').getByRole('button').first().click();
+  await expect
+    .poll(() => missingOf(page, 'offline_speech.json', 'sprout-garden-speech-'), { timeout: 120_000 })
+    .toBe(0);
+
+  await context.setOffline(true);
+  const manifest = (await page.evaluate(async () => (await fetch('assets/speech/manifest.json')).json())) as {
+    'zh-CN': Record<string, string>;
+  };
+  const clip = `assets/${manifest['zh-CN']['床前明月光，']}`;
+  expect(await page.evaluate(async (clip) => (await fetch(clip)).ok, clip)).toBe(true);
 });
