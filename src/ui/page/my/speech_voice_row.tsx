@@ -3,11 +3,12 @@ import { useId, useSyncExternalStore } from 'react';
 
 import { requestSpeechClips } from '@/platform/offline_worker';
 import { speechVoice, type VoiceChoice } from '@/platform/speech_voice';
+import { ChoiceButtonsComponent } from '@/ui/component/choice_buttons_component';
 import { SvgIcon } from '@/ui/component/svg_icon';
 
-const CHOICES: ReadonlyArray<{ choice: VoiceChoice; label: string }> = [
-  { choice: 'device', label: '设备语音' },
-  { choice: 'builtIn', label: '内置语音' },
+const CHOICES: ReadonlyArray<{ value: VoiceChoice; label: string }> = [
+  { value: 'device', label: '设备语音' },
+  { value: 'builtIn', label: '内置语音' },
 ];
 
 /** What the chosen voice means on this device. */
@@ -40,19 +41,7 @@ export function SpeechVoiceRow() {
           <span id={titleId} className="my-entry-name">
             朗读声音
           </span>
-          <span className="speech-voice-choices">
-            {CHOICES.map((entry) => (
-              <button
-                key={entry.choice}
-                type="button"
-                className="speech-voice-choice"
-                aria-pressed={entry.choice === choice}
-                onClick={() => choose(entry.choice)}
-              >
-                {entry.label}
-              </button>
-            ))}
-          </span>
+          <ChoiceButtonsComponent choices={CHOICES} value={choice} onChange={choose} />
         </div>
         <p className="speech-voice-hint">{hintOf(choice, hasChinese === 'true')}</p>
       </div>

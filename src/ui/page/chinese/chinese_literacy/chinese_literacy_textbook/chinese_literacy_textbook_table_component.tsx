@@ -7,6 +7,7 @@ import {
   ChineseTextbookService,
   type ChineseTextbookEdition,
 } from '@/service/chinese_textbook_service';
+import { ChoiceButtonsComponent } from '@/ui/component/choice_buttons_component';
 import { LazyGridComponent } from '@/ui/component/lazy_grid_component';
 import { pageNavigator } from '@/ui/component/page_navigator';
 import { usePageIsOnTop } from '@/ui/component/page_on_top';
@@ -36,7 +37,7 @@ function gridEntries(characters: readonly ChineseTextbookCharacterListModel[]): 
   return entries;
 }
 
-/** The two editions as a choice of two buttons, the chosen one pressed. */
+/** The two editions as a choice of two buttons. */
 function EditionChoice({
   edition,
   onChange,
@@ -49,17 +50,11 @@ function EditionChoice({
       <span className="textbook-edition-label" aria-hidden="true">
         教材版本
       </span>
-      {CHINESE_TEXTBOOK_EDITIONS.map((entry) => (
-        <button
-          key={entry.edition}
-          type="button"
-          className="textbook-edition-option"
-          aria-pressed={entry.edition === edition}
-          onClick={() => onChange(entry.edition)}
-        >
-          {entry.label}
-        </button>
-      ))}
+      <ChoiceButtonsComponent
+        choices={CHINESE_TEXTBOOK_EDITIONS.map((entry) => ({ value: entry.edition, label: entry.label }))}
+        value={edition}
+        onChange={onChange}
+      />
     </div>
   );
 }
