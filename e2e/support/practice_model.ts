@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AppModel } from './app_model';
+import { expectAtRest } from './at_rest';
 import { checkScreen } from './check_screen';
 import { renderedLines } from './layout';
 
@@ -36,8 +37,13 @@ export class PracticeModel {
   }
 
   async chooseRange(range: RangeChoice): Promise<void> {
-    if (range === 'back') await this.app.pressBack();
-    else await this.rangeDialog().getByRole('button', { name: range, exact: true }).click();
+    if (range === 'back') {
+      // As a person would: on the dialog once it is open. The app adds the history entries of a page and
+      // its dialog once the frame that shows them is drawn; a back press within that frame goes back from
+      // the entries there were.
+      await expectAtRest(this.page);
+      await this.app.pressBack();
+    } else await this.rangeDialog().getByRole('button', { name: range, exact: true }).click();
     await expect(this.rangeDialog()).toBeHidden();
   }
 
