@@ -24,7 +24,15 @@ export interface MarkState {
 }
 
 /** Keys in one statement at most, well below SQLite's limit of arguments. */
-const KEYS_PER_UPDATE = 500;
+const KEYS_PER_STATEMENT = 500;
+
+/** The keys in slices that each fit one statement. */
+function inStatementSlices(keys: readonly string[]): string[][] {
+  const slices: string[][] = [];
+  for (let start = 0; start < keys.length; start += KEYS_PER_STATEMENT)
+    slices.push(keys.slice(start, start + KEYS_PER_STATEMENT));
+  return slices;
+}
 
 /** Table access for the items a child can mark as mastered: they are also read and updated one by one. */
 export abstract class MasteredItemDao<T extends DaoRecord> extends BaseDao<T> {
@@ -76,8 +84,7 @@ export abstract class MasteredItemDao<T extends DaoRecord> extends BaseDao<T> {
     const db = await this.getDb();
     const ids = new Map<string, number>();
     if (!db) return ids;
-    for (let start = 0; start < keys.length; start += KEYS_PER_UPDATE) {
-      const chunk = keys.slice(start, start + KEYS_PER_UPDATE);
+    for (const chunk of inStatementSlices(keys)) {
       const rows = await db.rawQuery(
         `select ${this.markKey} mark_key, min(id) id from ${this.tableName} where ${this.markKey} in (${chunk.map(() => '?').join(',')}) group by mark_key`,
         chunk,
@@ -92,8 +99,7 @@ export abstract class MasteredItemDao<T extends DaoRecord> extends BaseDao<T> {
     const db = await this.getDb();
     if (!db) return 0;
     let changed = 0;
-    for (let start = 0; start < keys.length; start += KEYS_PER_UPDATE) {
-      const chunk = keys.slice(start, start + KEYS_PER_UPDATE);
+    for (const chunk of inStatementSlices(keys)) {
       changed += await db.update(
         this.tableName,
         { is_mastered: 1, update_time: formatTime(new Date())! },

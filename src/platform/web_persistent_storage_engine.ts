@@ -1,4 +1,5 @@
 import type { PersistentStorageEngine } from './persistent_storage';
+import { preferences } from './preferences';
 
 /** Remembers that the browser was asked: some browsers ask the user, who is asked only once. */
 const ASKED_KEY = 'persistentStorageAsked';
@@ -26,19 +27,6 @@ export class WebPersistentStorageEngine implements PersistentStorageEngine {
   }
 }
 
-// Local storage may be blocked (some private modes): then the browser is asked at every start.
-function readAsked(): boolean {
-  try {
-    return localStorage.getItem(ASKED_KEY) === '1';
-  } catch {
-    return false;
-  }
-}
-
-function writeAsked(): void {
-  try {
-    localStorage.setItem(ASKED_KEY, '1');
-  } catch {
-    // Asked again next time.
-  }
-}
+// Where local storage is blocked (some private modes) the browser is asked again at the next start.
+const readAsked = () => preferences.get(ASKED_KEY) === '1';
+const writeAsked = () => preferences.set(ASKED_KEY, '1');

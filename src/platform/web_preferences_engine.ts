@@ -1,7 +1,5 @@
 import { MemoryPreferencesEngine, type PreferencesEngine } from './preferences';
 
-const PREFIX = 'preference.';
-
 /**
  * The browser's local storage; where it is blocked (some private modes) a choice holds until the page is
  * closed.
@@ -11,7 +9,7 @@ export class WebPreferencesEngine implements PreferencesEngine {
 
   get(key: string): string | undefined {
     try {
-      return localStorage.getItem(PREFIX + key) ?? this.fallback.get(key);
+      return localStorage.getItem(key) ?? this.fallback.get(key);
     } catch {
       return this.fallback.get(key);
     }
@@ -20,7 +18,7 @@ export class WebPreferencesEngine implements PreferencesEngine {
   set(key: string, value: string): void {
     this.fallback.set(key, value);
     try {
-      localStorage.setItem(PREFIX + key, value);
+      localStorage.setItem(key, value);
     } catch {
       // Kept in memory only.
     }

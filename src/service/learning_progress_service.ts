@@ -122,20 +122,16 @@ export class LearningProgressService {
       this.tables.map(([kind]) => kind),
       limit,
     );
-    const mistakes: RecentMistakeListModel[] = [];
+    const ids = new Map<string, Map<string, number>>();
     for (const [subject, dao] of this.tables) {
       const texts = items.filter((item) => item.kind === subject).map((item) => item.text);
-      if (texts.length === 0) continue;
-      const ids = await dao.getIdsByKeys(texts);
-      for (const text of texts) {
-        const id = ids.get(text);
-        if (id !== undefined) mistakes.push({ subject, text, id });
-      }
+      if (texts.length > 0) ids.set(subject, await dao.getIdsByKeys(texts));
     }
-    // Back in the order of the answers: the latest mistake first.
-    const order = (mistake: RecentMistakeListModel) =>
-      items.findIndex((item) => item.kind === mistake.subject && item.text === mistake.text);
-    return mistakes.sort((a, b) => order(a) - order(b));
+    // In the order of the answers, the latest mistake first; an item the content no longer has is left out.
+    return items.flatMap(({ kind, text }) => {
+      const id = ids.get(kind)?.get(text);
+      return id === undefined ? [] : [{ subject: kind as LearningSubject, text, id }];
+    });
   }
 
   /** The backup of every mastered mark and every kept answer, made at `time`. */

@@ -23,11 +23,8 @@ function hintOf(choice: VoiceChoice, deviceHasChinese: boolean): string {
  * language the device has no voice for is read by the built-in voice either way, as the hint says.
  */
 export function SpeechVoiceRow() {
-  const state = useSyncExternalStore(
-    speechVoice.subscribe,
-    () => `${speechVoice.choice()}/${speechVoice.deviceHasVoice('zh-CN')}`,
-  );
-  const [choice, hasChinese] = state.split('/') as [VoiceChoice, string];
+  const choice = useSyncExternalStore(speechVoice.subscribe, speechVoice.choice);
+  const hasChinese = useSyncExternalStore(speechVoice.subscribe, () => speechVoice.deviceHasVoice('zh-CN'));
   const titleId = useId();
   const choose = (next: VoiceChoice) => {
     speechVoice.setChoice(next);
@@ -43,7 +40,7 @@ export function SpeechVoiceRow() {
           </span>
           <ChoiceButtonsComponent choices={CHOICES} value={choice} onChange={choose} />
         </div>
-        <p className="speech-voice-hint">{hintOf(choice, hasChinese === 'true')}</p>
+        <p className="speech-voice-hint">{hintOf(choice, hasChinese)}</p>
       </div>
     </div>
   );
