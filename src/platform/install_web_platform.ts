@@ -1,6 +1,7 @@
 import { installAppExitEngine } from './app_exit';
 import { installAudioEngine } from './audio';
 import { BuiltInVoiceTtsEngine } from './built_in_voice_tts_engine';
+import { AssetRecordedVoice } from './recorded_voice';
 import { installBackKeyEngine } from './back_key';
 import { installSqlEngine, setDatabasesDirectory } from './database';
 import { HtmlAudioEngine } from './html_audio_engine';
@@ -24,7 +25,11 @@ import { WebUserFileEngine } from './web_user_file_engine';
  * storage and the files a parent saves or picks.
  */
 export function installWebDevices(): void {
-  installTtsEngine({ device: () => new WebSpeechTtsEngine(), builtIn: () => new BuiltInVoiceTtsEngine() });
+  installTtsEngine({
+    recorded: () => new AssetRecordedVoice(),
+    device: () => new WebSpeechTtsEngine(),
+    builtIn: () => new BuiltInVoiceTtsEngine(),
+  });
   installDeviceVoices(webDeviceVoices);
   // Asking for the voices starts loading them, where a browser loads them late.
   if (typeof speechSynthesis !== 'undefined') speechSynthesis.getVoices();

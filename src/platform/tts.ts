@@ -1,3 +1,4 @@
+import { noRecordings, type RecordedVoice } from './recorded_voice';
 import { speechVoice } from './speech_voice';
 
 /**
@@ -24,29 +25,40 @@ const silent: TtsEngine = {
   stop: async () => {},
 };
 
-/** How the platform makes its two engines: the device's speech, and the built-in voice's clips. */
+/**
+ * How the platform makes its voices: the recordings of native speakers (one, shared by every language), the
+ * device's speech, and the built-in voice's clips.
+ */
 export interface TtsEngines {
+  recorded: () => RecordedVoice;
   device: () => TtsEngine;
   builtIn: () => TtsEngine;
 }
 
-let engines: TtsEngines = { device: () => silent, builtIn: () => silent };
+let engines: TtsEngines = { recorded: () => noRecordings, device: () => silent, builtIn: () => silent };
+let recordedVoice: RecordedVoice | undefined;
 
 export function installTtsEngine(next: TtsEngines): void {
   engines = next;
+  recordedVoice = undefined;
 }
 
+/** What read a text last, so that the next text on another voice cuts it short. */
+type Voice = TtsEngine | RecordedVoice;
+
 /**
- * Speech in one language, by the device's voice where it has one for the language and the parent has not
- * chosen the built-in voice, otherwise by the built-in voice; the choice is made for each text, so a
- * voice that arrives late, or a new choice, counts from the next text. A text on one voice cuts short the
- * text still heard on the other.
+ * Speech in one language. A text is read by recordings of native speakers where they read every word of
+ * it, on every device and whatever the parent chose; otherwise by the device's voice where it has one for
+ * the language and the parent has not chosen the built-in voice; otherwise by the built-in voice. The
+ * choice is made for each text, so a voice that arrives late, or a new choice, counts from the next text.
+ * A text on one voice cuts short the text still heard on another.
  */
 class VoiceChoosingTtsEngine implements TtsEngine {
   private languageCode = 'zh-CN';
-  private lastUsed: TtsEngine | undefined;
+  private lastUsed: Voice | undefined;
 
   constructor(
+    private readonly recorded: RecordedVoice,
     private readonly device: TtsEngine,
     private readonly builtIn: TtsEngine,
   ) {}
@@ -61,18 +73,36 @@ class VoiceChoosingTtsEngine implements TtsEngine {
   }
 
   speak(text: string): Promise<void> {
+    const recordings = this.recorded.find(this.languageCode, text);
+    // Once the index is there the text is handed on within the caller's tap: browsers let speech and
+    // clips start by themselves only from a tap.
+    if (recordings instanceof Promise) return recordings.then((found) => this.speakWith(text, found));
+    return this.speakWith(text, recordings);
+  }
+
+  private async speakWith(text: string, recordings: readonly string[] | undefined): Promise<void> {
+    if (recordings) {
+      this.switchTo(this.recorded);
+      if (await this.recorded.play(recordings)) return;
+    }
     const engine = speechVoice.usesDevice(this.languageCode) ? this.device : this.builtIn;
-    if (this.lastUsed && this.lastUsed !== engine) void this.lastUsed.stop();
-    this.lastUsed = engine;
+    this.switchTo(engine);
     return engine.speak(text);
   }
 
+  private switchTo(voice: Voice): void {
+    if (this.lastUsed && this.lastUsed !== voice) void this.lastUsed.stop();
+    this.lastUsed = voice;
+  }
+
   async stop(): Promise<void> {
+    this.recorded.stop();
     await Promise.all([this.device.stop(), this.builtIn.stop()]);
   }
 }
 
-/** A new engine handle; each language keeps its own. */
+/** A new engine handle; each language keeps its own, over the one recorded voice. */
 export function createTtsEngine(): TtsEngine {
-  return new VoiceChoosingTtsEngine(engines.device(), engines.builtIn());
+  recordedVoice ??= engines.recorded();
+  return new VoiceChoosingTtsEngine(recordedVoice, engines.device(), engines.builtIn());
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { measureLevel } from '../pinyin/clip_level';
+import { measureLevel } from './clip_level';
 import { mandarinClip, mandarinPcm } from './espeak';
 
 describe('mandarinClip', () => {

@@ -1,3 +1,4 @@
+import { levelSpeech, type Pcm, speechLevelSettings } from './level';
 import { encodeMp3, floatToInt16 } from './mp3';
 
 /**
@@ -19,14 +20,6 @@ const rate = 130;
 /** Pitch range 0–100 (default 50); a wider range makes the four tone contours easier to tell apart. */
 const pitchRange = 90;
 
-/** Loudness every clip is brought to: RMS over the voiced part, and the highest peak allowed. */
-const targetRmsDb = -18;
-const peakCeilingDb = -1;
-/** Frames quieter than this, relative to the clip's peak, count as silence when trimming. */
-const silenceBelowPeakDb = -40;
-/** Silence kept before and after the voice so that players do not clip the first or last sound. */
-const leadSeconds = 0.03;
-const tailSeconds = 0.08;
 /** MP3 bit rate; plenty for a single voice at the engine's 22 kHz. */
 const kbps = 64;
 
@@ -39,11 +32,7 @@ export const mandarinClipSettings = JSON.stringify({
   voice,
   rate,
   pitchRange,
-  targetRmsDb,
-  peakCeilingDb,
-  silenceBelowPeakDb,
-  leadSeconds,
-  tailSeconds,
+  ...speechLevelSettings,
   kbps,
 });
 
@@ -83,12 +72,6 @@ function engine(): Promise<EspeakWorker> {
   return worker;
 }
 
-/** Mono PCM of a clip, samples in [-1, 1]. */
-export interface Pcm {
-  samples: Float32Array;
-  sampleRate: number;
-}
-
 /**
  * The pinyin as the engine spells it. Its rules lack the final iong (jiong, qiong, xiong), which it reads
  * as English; written i5ong, the i comes out as a short glide into ong, as in the syllable.
@@ -121,45 +104,9 @@ async function synthesize(tonePinyin: string, wordsPerMinute: number): Promise<P
   return { samples, sampleRate: instance.samplerate };
 }
 
-const dbToGain = (db: number) => 10 ** (db / 20);
-
-/** Mean-square level of each 10 ms frame. */
-function frameEnergies(samples: Float32Array, frameLength: number): number[] {
-  const energies: number[] = [];
-  for (let start = 0; start < samples.length; start += frameLength) {
-    const end = Math.min(samples.length, start + frameLength);
-    let sum = 0;
-    for (let i = start; i < end; i++) sum += samples[i] * samples[i];
-    energies.push(sum / (end - start));
-  }
-  return energies;
-}
-
-/** Cuts leading and trailing silence, then scales the voiced part to the target RMS within the peak ceiling. */
-function trimAndLevel({ samples, sampleRate }: Pcm): Pcm {
-  const frameLength = Math.round(sampleRate * 0.01);
-  const energies = frameEnergies(samples, frameLength);
-  const loudest = Math.max(...energies);
-  if (!(loudest > 0)) throw new Error('espeak-ng produced silence');
-  const voiced = energies.map((energy) => energy >= loudest * dbToGain(silenceBelowPeakDb) ** 2);
-  const first = voiced.indexOf(true);
-  const last = voiced.lastIndexOf(true);
-  const voice = samples.subarray(first * frameLength, Math.min(samples.length, (last + 1) * frameLength));
-
-  const voicedEnergies = energies.slice(first, last + 1).filter((_, i) => voiced[first + i]);
-  const rms = Math.sqrt(voicedEnergies.reduce((sum, e) => sum + e, 0) / voicedEnergies.length);
-  const peak = voice.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
-  const gain = Math.min(dbToGain(targetRmsDb) / rms, dbToGain(peakCeilingDb) / peak);
-
-  const lead = Math.round(leadSeconds * sampleRate);
-  const out = new Float32Array(lead + voice.length + Math.round(tailSeconds * sampleRate));
-  for (let i = 0; i < voice.length; i++) out[lead + i] = voice[i] * gain;
-  return { samples: out, sampleRate };
-}
-
 /** The clip's PCM as it goes into the MP3 encoder: trimmed and levelled. */
 export async function mandarinPcm(tonePinyin: string, wordsPerMinute = rate): Promise<Pcm> {
-  return trimAndLevel(await synthesize(tonePinyin, wordsPerMinute));
+  return levelSpeech(await synthesize(tonePinyin, wordsPerMinute), 'espeak-ng');
 }
 
 /**

@@ -4,12 +4,13 @@ import { tmpdir } from 'node:os';
 import { describe, expect, it } from 'vitest';
 
 import { readDataFile } from '../lib/data_file';
-import { mandarinClip } from '../lib/espeak';
+import { mandarinClip, mandarinPcm } from '../lib/espeak';
 import { encodeMp3, floatToInt16 } from '../lib/mp3';
 import { letterFileSuffix, toneFileSuffix } from './asset_paths';
-import { dataSourceDir } from '../lib/paths';
-import { decodeMp3File, pitchTrack } from './clip_level';
+import { pitchTrack } from '../lib/clip_level';
 import { clipProblems, letterRowProblems, toneContourProblem, toneRowProblems } from './check';
+import { toneReading } from './generate';
+import { letters } from './letters';
 import { expectedMarkIndex, readTonedForm } from './tone_marks';
 
 const letterRows = readDataFile(letterFileSuffix);
@@ -145,12 +146,12 @@ describe('clips', () => {
   });
 });
 
-describe('tone contours', () => {
+describe("tone contours of the engine's clips", () => {
   const tracksOf = async (name: string) => {
-    const row = toneRows.find((r) => r.alphabetName === name);
+    const say = letters.find((letter) => letter.name === name)!.say;
     const tracks = [];
-    for (const path of row?.pronunciationList as string[]) {
-      const { samples, sampleRate } = await decodeMp3File(`${dataSourceDir}${path}`);
+    for (const tone of [1, 2, 3, 4]) {
+      const { samples, sampleRate } = await mandarinPcm(toneReading(say, tone));
       tracks.push(pitchTrack(samples, sampleRate));
     }
     return tracks;

@@ -4,9 +4,13 @@ import { pinyin } from 'pinyin-pro';
 
 import { dataFilePath, readDataFile } from '../lib/data_file';
 import { dataSourceDir } from '../lib/paths';
-import { decodeMp3File, measureLevel, pitchTrack } from './clip_level';
-import { letterFileSuffix, toneFileSuffix } from './asset_paths';
+import { recordedMandarin } from '../lib/recorded_mandarin';
+import { decodeMp3File, measureLevel, pitchTrack } from '../lib/clip_level';
+import { letterClipPath, letterFileSuffix, toneClipPath, toneFileSuffix } from './asset_paths';
 import { letterNames, letterNamesByType, type LetterType } from './letter_names';
+import { pinyinClipSettings, readingsFile, recordingInput, toneReading } from './generate';
+import { recordedLetterSyllable, spokenSyllable } from './letter_syllables';
+import { letters } from './letters';
 import { expectedMarkIndex, readTonedForm } from './tone_marks';
 
 type Row = Record<string, unknown>;
@@ -34,33 +38,6 @@ function shapeProblems(row: Row, keys: string[], arrays: string[] = []): string[
     if (!fine) problems.push(`${key} must be ${arrays.includes(key) ? 'an array of texts' : 'a text'}`);
   }
   return problems;
-}
-
-/** How a letter is read out as a syllable, e.g. b → bo, ü → yu, ui → wei; undefined for ong (no such syllable). */
-function spokenSyllable(name: string, type: LetterType): string | undefined {
-  const plain = name.replaceAll('ɑ', 'a');
-  if (type === 'BLOCK_READING') return plain;
-  if (type === 'INITIAL') {
-    if (plain === 'y' || plain === 'w') return plain === 'y' ? 'yi' : 'wu';
-    if ('bpmf'.includes(plain)) return `${plain}o`;
-    if ('dtnlgkh'.includes(plain)) return `${plain}e`;
-    return `${plain}i`;
-  }
-  const standalone: Record<string, string> = {
-    i: 'yi',
-    u: 'wu',
-    ü: 'yu',
-    ie: 'ye',
-    üe: 'yue',
-    iu: 'you',
-    ui: 'wei',
-    in: 'yin',
-    ing: 'ying',
-    un: 'wen',
-    ün: 'yun',
-    ong: '',
-  };
-  return plain in standalone ? standalone[plain] || undefined : plain;
 }
 
 /** The homophone must be one character that can be read as the letter's syllable (toneless). */
@@ -211,6 +188,53 @@ async function toneClipProblems(rows: Row[]): Promise<string[]> {
   return problems;
 }
 
+/**
+ * Every letter clip is the recorded syllable a teacher reads the letter as, where the recordings have it,
+ * and the engine's reading only where they do not; the counts are printed.
+ */
+function clipSources(): { problems: string[]; synthesized: Set<string> } {
+  const made = JSON.parse(readFileSync(readingsFile, 'utf8')) as {
+    settings: string;
+    clips: Record<string, string>;
+  };
+  const regenerate = 'run npm run content -- pinyin';
+  const synthesized = new Set<string>();
+  if (made.settings !== pinyinClipSettings)
+    return { problems: [`the clips were made with other settings: ${regenerate}`], synthesized };
+  const { syllables } = recordedMandarin();
+  const problems: string[] = [];
+  let recorded = 0;
+  for (const letter of letters) {
+    const readings = [
+      letter.say,
+      ...(letter.tones ? [1, 2, 3, 4].map((t) => toneReading(letter.say, t)) : []),
+    ];
+    const paths = [
+      letterClipPath(letter.name),
+      ...(letter.tones ? [1, 2, 3, 4].map((t) => toneClipPath(letter.name, t)) : []),
+    ];
+    paths.forEach((path, index) => {
+      const syllable = recordedLetterSyllable(
+        letter.name,
+        letter.type,
+        Number(readings[index].slice(-1)),
+        syllables,
+      );
+      const expected = syllable ? recordingInput(syllable) : readings[index];
+      if (made.clips[path] !== expected)
+        problems.push(
+          `${path} is made from ${JSON.stringify(made.clips[path])}, not "${expected}": ${regenerate}`,
+        );
+      if (syllable) recorded++;
+      else synthesized.add(letter.name);
+    });
+  }
+  console.log(
+    `pinyin clips: ${recorded} recorded syllables; synthesized, as no recorded syllable reads them: ${[...synthesized].join(' ') || 'none'}`,
+  );
+  return { problems, synthesized };
+}
+
 function pictureProblems(paths: string[]): string[] {
   return paths
     .filter((path) => existsSync(`${dataSourceDir}${path}`))
@@ -245,13 +269,18 @@ export async function check(): Promise<string[]> {
     ...texts(letterRows, 'pronunciation'),
     ...toneRows.flatMap((row) => (Array.isArray(row.pronunciationList) ? row.pronunciationList : [])),
   ] as string[];
+  const sources = clipSources();
   return [
     ...fileTextProblems(letterFileSuffix),
     ...fileTextProblems(toneFileSuffix),
     ...letterRowProblems(letterRows),
     ...toneRowProblems(toneRows, letterRows),
     ...pictureProblems(texts(letterRows, 'pic') as string[]),
+    ...sources.problems,
     ...(await clipProblems(clips)),
-    ...(await toneClipProblems(toneRows)),
+    // A native speaker's recordings carry their tones; the engine's clips are checked for theirs.
+    ...(await toneClipProblems(
+      toneRows.filter((row) => sources.synthesized.has(row.alphabetName as string)),
+    )),
   ];
 }

@@ -2,6 +2,12 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 
 import { writeDataFile, writeDataSourceAsset } from '../lib/data_file';
 import { mandarinClip, mandarinClipSettings } from '../lib/espeak';
+import {
+  recordedClip,
+  recordedClipSettings,
+  recordedMandarin,
+  syllableRecordingFile,
+} from '../lib/recorded_mandarin';
 import { iconSvg } from '../lib/iconify';
 import { dataSourceDir } from '../lib/paths';
 import {
@@ -12,11 +18,15 @@ import {
   toneClipPath,
   toneFileSuffix,
 } from './asset_paths';
+import { recordedLetterSyllable } from './letter_syllables';
 import { letters } from './letters';
 import { renderRulePictures } from './rule_pictures';
 
-/** What each committed clip reads, so that an unchanged clip is kept rather than made anew. */
-const readingsFile = new URL('./clip_readings.json', import.meta.url);
+/**
+ * What each committed clip reads (a recorded syllable, "recording bo1", or the engine's reading, "ong1"),
+ * so that an unchanged clip is kept rather than made anew.
+ */
+export const readingsFile = new URL('./clip_readings.json', import.meta.url);
 
 interface ClipReadings {
   settings: string;
@@ -27,6 +37,14 @@ interface ClipReadings {
 export function toneReading(say: string, tone: number): string {
   return say.replace(/1$/, String(tone));
 }
+
+/** What shapes the clips besides their input: the engine's settings and the recordings'. */
+export const pinyinClipSettings = JSON.stringify({
+  engine: mandarinClipSettings,
+  recorded: recordedClipSettings,
+});
+
+export const recordingInput = (syllable: string) => `recording ${syllable}`;
 
 function previousReadings(): ClipReadings {
   if (!existsSync(readingsFile)) return { settings: '', clips: {} };
@@ -44,16 +62,25 @@ function removeStaleAssets(written: Set<string>): void {
 
 export async function generate(): Promise<void> {
   const previous = previousReadings();
-  const readings: ClipReadings = { settings: mandarinClipSettings, clips: {} };
+  const readings: ClipReadings = { settings: pinyinClipSettings, clips: {} };
   const written = new Set<string>();
+  const { syllables } = recordedMandarin();
 
-  const writeClip = async (path: string, reading: string) => {
+  /** A letter's clip in a tone: the recorded syllable a teacher reads it as, else the engine's reading. */
+  const writeClip = async (path: string, letter: (typeof letters)[number], reading: string) => {
+    const tone = Number(reading.slice(-1));
+    const recorded = recordedLetterSyllable(letter.name, letter.type, tone, syllables);
+    const input = recorded ? recordingInput(recorded) : reading;
     const unchanged =
       previous.settings === readings.settings &&
-      previous.clips[path] === reading &&
+      previous.clips[path] === input &&
       existsSync(`${dataSourceDir}${path}`);
-    if (!unchanged) writeDataSourceAsset(path, await mandarinClip(reading));
-    readings.clips[path] = reading;
+    if (!unchanged)
+      writeDataSourceAsset(
+        path,
+        recorded ? await recordedClip(syllableRecordingFile(recorded)) : await mandarinClip(reading),
+      );
+    readings.clips[path] = input;
     written.add(path);
   };
 
@@ -62,7 +89,7 @@ export async function generate(): Promise<void> {
   for (const letter of letters) {
     writeDataSourceAsset(letterPicturePath(letter.name), iconSvg('fluent-emoji-flat', letter.icon));
     written.add(letterPicturePath(letter.name));
-    await writeClip(letterClipPath(letter.name), letter.say);
+    await writeClip(letterClipPath(letter.name), letter, letter.say);
     letterRows.push({
       name: letter.name,
       chineseCharactersHomophone: letter.homophone,
@@ -75,7 +102,7 @@ export async function generate(): Promise<void> {
     const toneList = letter.tones.split(' ');
     const pronunciationList = toneList.map((_, index) => toneClipPath(letter.name, index + 1));
     for (const [index, path] of pronunciationList.entries())
-      await writeClip(path, toneReading(letter.say, index + 1));
+      await writeClip(path, letter, toneReading(letter.say, index + 1));
     toneRows.push({ alphabetName: letter.name, toneList, pronunciationList });
   }
   removeStaleAssets(written);

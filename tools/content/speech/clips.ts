@@ -1,8 +1,8 @@
 import { mandarinClipSettings, mandarinPcm } from '../lib/espeak';
 import { encodeMp3, floatToInt16 } from '../lib/mp3';
 import { resample } from '../lib/resample';
-import { normaliseLoudness, trimSilence } from '../english/clip';
 import { speakEnglish } from '../english/flite';
+import { levelSpeech, speechLevelSettings } from '../lib/level';
 import { mandarinReading } from './reading';
 import type { SpeechLanguage, SpokenText } from './spoken_texts';
 
@@ -17,7 +17,7 @@ export const speechSampleRate = 16000;
  * lone syllable (which the engine default keeps), still under three syllables a second.
  */
 export const mandarinTextWordsPerMinute = 150;
-/** What the speech check allows: a clip's bit rate, and the size of all clips with the manifest. */
+/** What the speech check allows: a clip's bit rate, and the size of all clips, recordings and indexes. */
 export const maxSpeechKbps = 32;
 export const maxSpeechBytes = 20_000_000;
 
@@ -36,7 +36,7 @@ export const speechClipSettings: Readonly<Record<SpeechLanguage, string>> = {
   'en-US': JSON.stringify({
     engine: 'flite',
     voice: 'slt',
-    levelling: 'english/clip.ts',
+    levelling: speechLevelSettings,
     sampleRate: speechSampleRate,
     kbps: speechKbps,
   }),
@@ -52,7 +52,7 @@ export async function renderClip(language: SpeechLanguage, input: string): Promi
   const { samples, sampleRate } =
     language === 'zh-CN'
       ? await mandarinPcm(input, input.includes(' ') ? mandarinTextWordsPerMinute : undefined)
-      : normaliseLoudness(trimSilence(await speakEnglish(input)));
+      : levelSpeech(await speakEnglish(input), `Flite's "${input}"`);
   return encodeMp3(
     floatToInt16(resample(samples, sampleRate, speechSampleRate)),
     speechSampleRate,
