@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { AppModel, stubSound } from './support/app_model';
+import { AppModel, heardTexts, lastSpoken, stubSound } from './support/app_model';
 import { checkScreen } from './support/check_screen';
 import { CONSENTED_START } from './support/stored_state';
 
@@ -113,9 +113,12 @@ test('详情: the facts of 天 with their speakers, the stroke names and step pi
 
   await value('拼音').getByRole('button').click();
   await value('组词').getByRole('button').click();
-  expect((await soundLog(page)).filter((entry) => entry.startsWith('speak:'))).toEqual([
-    'speak:天',
-    'speak:天空 今天 天上',
+  // Both are read by recordings of native speakers, on a device with a voice too: 天 by its syllable tiān,
+  // the words word after word.
+  expect(await heardTexts(page)).toEqual(['天', '天空 今天 天上']);
+  expect(await soundLog(page)).toEqual([
+    expect.stringMatching(/\/assets\/speech\/recorded\/syllables\/tian1\.mp3#/),
+    expect.stringMatching(/\/assets\/speech\/recorded\/words\/[0-9a-f]{12}\.mp3#/),
   ]);
 
   await detail.getByRole('button', { name: '未掌握' }).click();
@@ -299,9 +302,9 @@ test('看字认拼音 and 听声认字: the drawn character with pinyin options;
   const shown = practice.locator('.see-character-subject .writing-step-pic-picture');
   await expect(shown).toHaveAttribute('src', /^assets\/data_source\/chinese_character\/[0-9a-f]+\/0\.svg$/);
   const character = (await shown.getAttribute('alt'))!;
-  // The speaker says the character (the content has no recordings).
+  // The speaker says the character.
   await practice.locator('.see-character-subject').getByRole('button').click();
-  expect(await soundLog(page)).toContain(`speak:${character}`);
+  expect(await heardTexts(page)).toContain(character);
   await checkScreen(page, 'chinese-literacy-see-character');
 
   await app.pressBack();
@@ -311,7 +314,7 @@ test('看字认拼音 and 听声认字: the drawn character with pinyin options;
   await page.clock.runFor(1200);
   await expect(topPage(page).locator('.question-grid-card')).toHaveCount(4);
   await page.clock.runFor(800);
-  const heard = (await soundLog(page)).at(-1)!.replace(/^speak:/, '');
+  const heard = (await lastSpoken(page))!;
   await expect(topPage(page).locator(`.question-grid-card[data-answer="${heard}"]`)).toHaveCount(1);
   await topPage(page).locator(`.question-grid-card[data-answer="${heard}"]`).click();
   await expect(topPage(page).getByText('成绩 1 分')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { AppModel, stubSound } from './support/app_model';
+import { AppModel, lastSpoken, stubSound } from './support/app_model';
 import { expectAtRest } from './support/at_rest';
 import { checkScreen } from './support/check_screen';
 import { CONSENTED_START } from './support/stored_state';
@@ -273,7 +273,9 @@ test('字母拼读: the rail selects a letter and shows its words; each tab keep
   await expect(words()).toHaveText(['bà爸ba爸', 'bó伯bo伯']);
   await expect(words().first()).toHaveCSS('width', '250px');
   await words().first().getByRole('button', { name: '朗读' }).click();
-  expect(await lastSound(page)).toBe('speak:爸爸');
+  // 爸爸 is a recorded word: a native speaker reads it.
+  expect(await lastSound(page)).toMatch(/\/assets\/speech\/recorded\/words\/[0-9a-f]{12}\.mp3#/);
+  expect(await lastSpoken(page)).toBe('爸爸');
   await checkScreen(page, 'pinyin-spelling');
 
   await rail().getByRole('tab', { name: 'f', exact: true }).click();

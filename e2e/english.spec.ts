@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { AppModel } from './support/app_model';
+import { AppModel, tagRecordings, textOfRecording } from './support/app_model';
 import { checkScreen } from './support/check_screen';
 import { DEVICE_VOICES } from './support/device_voices';
 import { CONSENTED_START } from './support/stored_state';
@@ -11,8 +11,9 @@ const topPage = (page: Page) => page.locator('.stack-page:not([hidden])').last()
 const activeCard = (page: Page) => topPage(page).locator('.swiper-slide-active');
 const options = (page: Page) => topPage(page).locator('.question-grid-card');
 
-/** Speech (with its language) and clips are recorded instead of played. */
+/** Speech (with its language) and clips are recorded instead of played; recordings by the text they read. */
 async function recordSound(page: Page): Promise<void> {
+  await tagRecordings(page);
   await page.addInitScript(DEVICE_VOICES);
   await page.addInitScript(() => {
     const log: string[] = [];
@@ -20,13 +21,24 @@ async function recordSound(page: Page): Promise<void> {
     window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) =>
       void log.push(`speak:${utterance.lang}:${utterance.text}`);
     HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
-      log.push(`play:${new URL(this.src).pathname}`);
+      const address = new URL(this.src);
+      log.push(`play:${address.pathname}${address.hash}`);
       return Promise.resolve();
     };
   });
 }
 const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { soundLog: string[] }).soundLog);
 const lastSound = async (page: Page) => (await soundLog(page)).at(-1);
+/**
+ * What was heard last: "speak:<language>:<text>" from the device's voice, or "recorded:zh-CN:<text>" where
+ * recordings of native speakers read a Chinese text (they do on every device, where they have its words).
+ */
+async function lastHeard(page: Page): Promise<string | undefined> {
+  const sound = await lastSound(page);
+  const recorded = sound?.startsWith('play:') ? textOfRecording(sound.slice('play:'.length)) : undefined;
+  return recorded === undefined ? sound : `recorded:zh-CN:${recorded}`;
+}
+const heardInChinese = (text: string | null) => [`speak:zh-CN:${text}`, `recorded:zh-CN:${text}`];
 
 /** From a fresh start to one of the English menus. */
 async function openEnglishMenu(page: Page, menu: '字母' | '单词' | '口语') {
@@ -160,7 +172,7 @@ test('学单词: categories, the words of one, a word card with its recording an
   await expect(card.locator('.english-word-button')).toHaveText(word);
   await card.getByRole('button', { name: '朗读' }).click();
   const meaning = await card.locator('.english-word-detail-meaning span').textContent();
-  expect(await lastSound(page)).toBe(`speak:zh-CN:${meaning}`);
+  expect(heardInChinese(meaning)).toContain(await lastHeard(page));
   await checkScreen(page, 'english-word-card');
 });
 
@@ -215,7 +227,7 @@ test('听中文选单词: the picture card and the meaning spoken in Chinese, En
   await drawQuestion(page);
   const meaning = await topPage(page).locator('.english-word-picture-card span').textContent();
   await page.clock.runFor(800);
-  expect(await lastSound(page)).toBe(`speak:zh-CN:${meaning}`);
+  expect(heardInChinese(meaning)).toContain(await lastHeard(page));
   await expect(options(page)).toHaveCount(4);
   await expect(
     topPage(page).getByText('提示：点击喇叭听声或者看图，然后从下面选项中选择对应正确的英文单词'),
@@ -239,7 +251,7 @@ test('常用口语: the upper speaker speaks English, the lower Chinese', async 
   await speakers.first().click();
   expect(await lastSound(page)).toBe(`speak:en-US:${english}`);
   await speakers.last().click();
-  expect(await lastSound(page)).toBe(`speak:zh-CN:${chinese}`);
+  expect(heardInChinese(chinese)).toContain(await lastHeard(page));
   await checkScreen(page, 'english-spoken-list');
 });
 
@@ -259,8 +271,8 @@ test('phrase practices open on the category grid with no range question; options
     await expect(app.appBarTitle()).toHaveText(practice);
     await drawQuestion(page);
     await page.clock.runFor(800);
-    const spoken = (await lastSound(page))!;
-    expect(spoken.startsWith(`speak:${heard}:`)).toBe(true);
+    const spoken = (await lastHeard(page))!;
+    expect(spoken).toMatch(new RegExp(`^(speak|recorded):${heard}:`));
     await expect(options(page)).toHaveCount(4);
     const boxes = await options(page).evaluateAll((cards) =>
       cards.map((card) => card.getBoundingClientRect().left),

@@ -71,6 +71,12 @@ test('the contact pages show the address, the documents scroll to their end', as
       .locator('ion-content')
       .evaluate((element) => element.getBoundingClientRect().bottom);
     expect(contentBottom - textBottom).toBeGreaterThanOrEqual(50);
+    if (entry === '关于禾苗乐园') {
+      // The recordings' speakers, source and licence, as their licence asks.
+      for (const credit of ['Chen Wang', 'Yue Tan', 'Hugo Lopez', 'hugolpz/audio-cmn', 'CC BY-SA'])
+        await expect(text).toContainText(credit);
+      await checkScreen(page, 'my-about-credits');
+    }
     await app.pressBack();
   }
 });

@@ -1,7 +1,25 @@
+import { readFileSync } from 'node:fs';
+
 import { gone, shown, type EngineApp } from './support/engine_app';
 import { expect, test } from './support/fixtures';
 
 const RIGHT = '哇塞，太棒了，恭喜你，答对了！';
+
+const recordings = (
+  JSON.parse(readFileSync('public/assets/speech/recordings.json', 'utf8')) as {
+    'zh-CN': Record<string, string[]>;
+  }
+)['zh-CN'];
+/**
+ * The texts a heard sound may be: the text spoken, or those a recording reads (a syllable's recording reads
+ * every character said so; the practice never offers two of them together).
+ */
+const textsHeardAs = (heard: string) => [
+  heard,
+  ...Object.entries(recordings)
+    .filter(([, paths]) => heard.endsWith(`/assets/${paths[0]}`))
+    .map(([text]) => text),
+];
 
 /**
  * One listening practice per subject: what the question says by itself (after the draw), and how to
@@ -12,7 +30,11 @@ const PRACTICES: ReadonlyArray<{
   practice: string;
   rightOption: (heard: string) => (name: string) => boolean;
 }> = [
-  { path: ['语文', '识字'], practice: '听声认字', rightOption: (heard) => (name) => name.includes(heard) },
+  {
+    path: ['语文', '识字'],
+    practice: '听声认字',
+    rightOption: (heard) => (name) => textsHeardAs(heard).some((text) => name.includes(text)),
+  },
   { path: ['数学', '图形'], practice: '听声认图形', rightOption: (heard) => (name) => name === heard },
   {
     path: ['英语', '字母'],

@@ -4,10 +4,34 @@ import { DEVICE_VOICES } from './device_voices';
 import { MenuModel } from './menu_model';
 
 /**
+ * Recordings of native speakers are named by their sound, and a syllable's is shared by every character read
+ * so. The tests' copy of the recordings' index therefore tags each recording with the text it reads
+ * (".../tian1.mp3#%E5%A4%A9"), so that a played address tells which text was read; the file played is
+ * the same.
+ */
+export async function tagRecordings(page: Page): Promise<void> {
+  await page.route('**/assets/speech/recordings.json', async (route) => {
+    const response = await route.fetch();
+    const index = (await response.json()) as Record<string, Record<string, string[]>>;
+    for (const texts of Object.values(index))
+      for (const [text, paths] of Object.entries(texts))
+        texts[text] = paths.map((path) => `${path}#${encodeURIComponent(text)}`);
+    await route.fulfill({ response, json: index });
+  });
+}
+
+/** The text a recording read, from its tagged address; undefined for any other clip. */
+export function textOfRecording(address: string): string | undefined {
+  const tag = /\/assets\/speech\/recorded\/[^#]+#(.+)$/.exec(address)?.[1];
+  return tag === undefined ? undefined : decodeURIComponent(tag);
+}
+
+/**
  * Speech and clips are recorded instead of played, on a device with a Chinese and an English voice
- * (headless Chromium has none).
+ * (headless Chromium has none); recordings are tagged with the text they read.
  */
 export async function stubSound(page: Page): Promise<void> {
+  await tagRecordings(page);
   await page.addInitScript(DEVICE_VOICES);
   await page.addInitScript(() => {
     const log: string[] = [];
@@ -26,10 +50,21 @@ export function soundLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { soundLog: string[] }).soundLog);
 }
 
-/** The text spoken last, if any. */
+/**
+ * The texts heard, oldest first: spoken by the device's voice, or read by recordings (the stubbed player
+ * never ends a clip, so a text of several recorded words is heard by its first).
+ */
+export async function heardTexts(page: Page): Promise<string[]> {
+  return (await soundLog(page)).flatMap((entry) => {
+    if (entry.startsWith('speak:')) return [entry.slice('speak:'.length)];
+    const recorded = entry.startsWith('play:') ? textOfRecording(entry.slice('play:'.length)) : undefined;
+    return recorded === undefined ? [] : [recorded];
+  });
+}
+
+/** The text heard last, spoken or read by recordings, if any. */
 export async function lastSpoken(page: Page): Promise<string | undefined> {
-  const spoken = (await soundLog(page)).filter((entry) => entry.startsWith('speak:'));
-  return spoken.at(-1)?.slice('speak:'.length);
+  return (await heardTexts(page)).at(-1);
 }
 
 /**

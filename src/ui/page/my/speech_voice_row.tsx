@@ -11,11 +11,15 @@ const CHOICES: ReadonlyArray<{ value: VoiceChoice; label: string }> = [
   { value: 'builtIn', label: '内置语音' },
 ];
 
+/** Read by recordings of native speakers whatever the choice. */
+const RECORDED = '汉字、拼音和常用词语用真人录音朗读';
+
 /** What the chosen voice means on this device. */
 function hintOf(choice: VoiceChoice, deviceHasChinese: boolean): string {
-  if (choice === 'builtIn') return '用禾苗乐园自带的声音朗读，第一次播放时需要联网下载。';
-  if (!deviceHasChinese) return '这台设备的浏览器没有中文语音，中文用禾苗乐园自带的声音朗读。';
-  return '用这台设备自带的语音朗读。读音不对时，可以换成内置语音。';
+  if (choice === 'builtIn') return `${RECORDED}，其余用禾苗乐园自带的声音朗读，第一次播放时需要联网下载。`;
+  if (!deviceHasChinese)
+    return `${RECORDED}。这台设备的浏览器没有中文语音，其余中文用禾苗乐园自带的声音朗读。`;
+  return `${RECORDED}，其余用这台设备自带的语音朗读。读音不对时，可以换成内置语音。`;
 }
 
 /**

@@ -43,9 +43,9 @@ const PINYIN: Record<string, string> = { 天: 'tiān', 地: 'dì', 人: 'rén', 
  */
 async function practise<Question>(
   definition: PracticeDefinition<ChineseCharacterDetailModel, Question>,
-  options: { masteredIds?: number[]; category?: string } = {},
+  options: { masteredIds?: number[]; category?: string; rows?: typeof ROWS } = {},
 ) {
-  const service = await characterServiceOver(ROWS);
+  const service = await characterServiceOver(options.rows ?? ROWS);
   const textbook = (await import('@/service/chinese_textbook_service')).ChineseTextbookService.getInstance();
   for (const id of options.masteredIds ?? []) await service.updateIsMastered(id, 1);
   const practice = await PracticeHarness.render(
@@ -119,6 +119,17 @@ describe('听声认字', () => {
     expect(playAssetAudio).not.toHaveBeenCalledWith('data_source/chinese_character/kou.mp3');
     practice.tapOption('口');
     expect(practice.header()).toBe('成绩 1 分');
+  });
+
+  it('never offers a character read as the drawn one beside it: 天 and 添 are both tiān', async () => {
+    const rows = [...ROWS, { name: '添', phonetic: { phonetic: 'tiān', pronunciation: '' } }];
+    const { practice } = await practise(listenConfirmCharacter, { rows });
+    for (let draw = 0; draw < 10; draw++) {
+      await practice.draw(0);
+      expect([...practice.options()].sort()).toEqual(['天', '地', '人', '口'].sort());
+      await practice.draw(4);
+      expect([...practice.options()].sort()).toEqual(['添', '地', '人', '口'].sort());
+    }
   });
 });
 

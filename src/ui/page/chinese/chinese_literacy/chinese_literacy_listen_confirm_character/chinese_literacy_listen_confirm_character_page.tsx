@@ -10,7 +10,10 @@ import {
   loadPracticeCharacters,
 } from '../chinese_literacy_practice_characters';
 
-/** Hear a character, pick it. The drawn character's record is fetched when its draw ends. */
+/**
+ * Hear a character, pick it. The drawn character's record is fetched when its draw ends. A character read
+ * as the drawn one is (天 and 添 are both tiān) would be heard as right too, so it is never offered beside it.
+ */
 export const listenConfirmCharacter = definePractice({
   title: '听声认字',
   className: 'chinese-literacy-listen-confirm-character',
@@ -20,12 +23,22 @@ export const listenConfirmCharacter = definePractice({
   loadItems: (context) => loadPracticeCharacters(context),
   noDataTexts: CHINESE_LITERACY_NO_DATA_TEXTS,
   drawQuestion: async ({ items, index, service }) => {
+    const characters = service(ChineseCharacterService);
     const id = items[index].id;
-    const correctAnswerDetail =
-      id === undefined ? undefined : await service(ChineseCharacterService).getById(id);
+    const correctAnswerDetail = id === undefined ? undefined : await characters.getById(id);
     if (!correctAnswerDetail) return undefined;
     const correctAnswer = characterName(correctAnswerDetail);
-    return { correctAnswer, optionList: getItemOptionList(items.map(characterName), correctAnswer) };
+    const reading = correctAnswerDetail.phonetic?.phonetic;
+    let names = items.map(characterName);
+    for (;;) {
+      const optionList = getItemOptionList(names, correctAnswer);
+      const options = (await characters.getList(1, optionList.length, { nameList: optionList })) ?? [];
+      const soundAlike = options
+        .filter((option) => option.name !== correctAnswer && reading && option.phonetic?.phonetic === reading)
+        .map(characterName);
+      if (soundAlike.length === 0) return { correctAnswer, optionList };
+      names = names.filter((name) => !soundAlike.includes(name));
+    }
   },
   // The speaker says the character with the device voice, by itself and on each tap.
   renderQuestion: ({ correctAnswer, optionList }, { onReplayRight }) => (
