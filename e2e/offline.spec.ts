@@ -48,7 +48,7 @@ test('after the first visit the app starts and its lessons open with no network'
   expect(await page.evaluate(async (src) => (await fetch(src!)).ok, picture)).toBe(true);
 });
 
-test('on a device without voices the first text read keeps every built-in clip, which then play offline', async ({
+test('on a device without voices the first text read by the built-in voice keeps every speech file, which then play offline', async ({
   page,
   context,
 }) => {
@@ -58,9 +58,12 @@ test('on a device without voices the first text read keeps every built-in clip, 
   await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
   await app.agree();
   await app.openMenu('语文', '识字', '识字');
-  await app.topPage().locator('.character-table-tile').first().click();
+  // 地 is read by a native speaker's recording; its words 土地 地上 大地 are not all recorded, so the
+  // built-in voice reads them.
+  await app.topPage().locator('.character-table-tile', { hasText: /^地$/ }).click();
   await expect(app.appBarTitle()).toHaveText('详情');
   await app.topPage().locator('.character-info').getByRole('button').first().click();
+  await app.topPage().locator('.character-info').getByRole('button').last().click();
   await expect
     .poll(() => missingOf(page, 'offline_speech.json', 'sprout-garden-speech-'), { timeout: 120_000 })
     .toBe(0);
@@ -71,4 +74,6 @@ test('on a device without voices the first text read keeps every built-in clip, 
   };
   const clip = `assets/${manifest['zh-CN']['床前明月光，']}`;
   expect(await page.evaluate(async (clip) => (await fetch(clip)).ok, clip)).toBe(true);
+  const recording = 'assets/speech/recorded/syllables/chuang2.mp3';
+  expect(await page.evaluate(async (recording) => (await fetch(recording)).ok, recording)).toBe(true);
 });
