@@ -37,7 +37,7 @@ const borrows = (a: number, b: number) => ones(a) < ones(b);
 
 /** Each kind's own rule, told independently of how the kind makes its questions. */
 const RULES: Record<string, (q: ReturnType<typeof read>) => boolean> = {
-  add10: ({ numbers: [a, b, r], signs, resultAsked }) => resultAsked && signs[0] === '+' && r <= 10,
+  add10: ({ numbers: [, , r], signs, resultAsked }) => resultAsked && signs[0] === '+' && r <= 10,
   subtract10: ({ numbers: [a], signs, resultAsked }) => resultAsked && signs[0] === '-' && a <= 10,
   mixed10: ({ numbers, resultAsked }) => resultAsked && numbers.length === 3 && Math.max(...numbers) <= 10,
   carryingAdd20: ({ numbers: [a, b, r], signs, resultAsked }) =>

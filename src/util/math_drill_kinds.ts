@@ -167,9 +167,14 @@ export const MATH_DRILL_KINDS: readonly MathDrillKind[] = [
 /** The questions a drill may have. */
 export const MATH_DRILL_COUNTS = [10, 20, 50, 100] as const;
 
-/** The kinds of a drill (one, or two combined) by their keys, joined: "add10" or "add10+tens". */
+/**
+ * The kinds of a drill (one, or two combined) by their keys, joined in the order of the list of kinds
+ * whatever order they were chosen in: "add10" or "add10+tens".
+ */
 export function drillKindsKey(kinds: readonly MathDrillKind[]): string {
-  return kinds.map((kind) => kind.key).join('+');
+  return MATH_DRILL_KINDS.filter((kind) => kinds.includes(kind))
+    .map((kind) => kind.key)
+    .join('+');
 }
 
 /** The name of a drill's kinds, as the key gives them: "10以内加法 + 整十数加减"; unknown keys are left out. */
