@@ -96,7 +96,7 @@ test('back key from a menu returns to the tab it was opened from, never to the c
 test('the tabs not shown are out of reach of screen readers and the keyboard', async ({ page }) => {
   const app = new AppModel(page);
   // The other tabs are there (made after the first frame and kept), only not reachable.
-  await expect(page.locator('.index-pager .swiper-slide .menu-bar')).toHaveCount(11);
+  await expect(page.locator('.index-pager .swiper-slide .menu-bar')).toHaveCount(12);
   /** The buttons a screen reader finds, from the browser's own accessibility tree. */
   const buttonsHeard = async () => {
     const session = await page.context().newCDPSession(page);

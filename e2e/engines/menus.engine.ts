@@ -36,9 +36,10 @@ for (const { tab, bars, subMenus } of SUBJECT_MENUS) {
     for (const bar of bars) {
       const tiles = subMenus[bar];
       if (!tiles) {
-        // A practice of its own, one tab per number range.
+        // A page of its own: a practice with one tab per number range, or 口算 with its choice first.
         await openFirstScreen(app, bar, bar);
-        await expect.poll(() => app.screen.find({ role: 'tab' }).names()).toEqual(['0~9', '0~19']);
+        if (bar === '口算') await expect.poll(() => entries(app)).toContain('开始');
+        else await expect.poll(() => app.screen.find({ role: 'tab' }).names()).toEqual(['0~9', '0~19']);
         await app.button('返回').tap();
         await shown(app.button(bar));
         continue;

@@ -9,6 +9,7 @@ import { EnglishSpokenCategoryDao } from './english_spoken_category_dao';
 import { EnglishSpokenDao } from './english_spoken_dao';
 import { EnglishWordCategoryDao } from './english_word_category_dao';
 import { EnglishWordDao } from './english_word_dao';
+import { MathDrillResultDao } from './math_drill_result_dao';
 import { MathFigureDao } from './math_figure_dao';
 import { MathNumberDao } from './math_number_dao';
 import { PracticeAnswerDao } from './practice_answer_dao';
@@ -45,6 +46,7 @@ export class DbConfig {
       MathFigureDao.createTableSql,
       PracticeAnswerDao.createTableSql,
       ChineseTextbookCharacterDao.createTableSql,
+      MathDrillResultDao.createTableSql,
     ]);
   }
 
@@ -53,10 +55,12 @@ export class DbConfig {
       [2, []],
       // Version 3 only adds: the answers and the textbook tables; every mark and the consent stay.
       [3, [PracticeAnswerDao.createTableSql, ChineseTextbookCharacterDao.createTableSql]],
+      // Version 4 only adds the drill results.
+      [4, [MathDrillResultDao.createTableSql]],
     ]));
   }
 
-  /** The consent and answer tables are not seeded. Pinyin letters come before tones, which look up their kind. */
+  /** The consent, answer and drill result tables are not seeded. Pinyin letters come before tones, which look up their kind. */
   static getOnCreateInitDbDataCallBackFuncList(): InitDbDataCallBack[] {
     return (onCreateInitList ??= [
       seed(ChinesePhoneticAlphabetDao.getInstance()),

@@ -29,6 +29,7 @@ const TABLES_IN_ORDER = [
   'tb_math_figure',
   'tb_practice_answer',
   'tb_chinese_textbook_character',
+  'tb_math_drill_result',
 ];
 
 /** Rows per table seeded from the fixture files (the poem file holds one null line, which is skipped). */
@@ -47,6 +48,7 @@ const FIXTURE_COUNTS: Record<string, number> = {
   tb_math_figure: 3,
   tb_practice_answer: 0,
   tb_chinese_textbook_character: 6,
+  tb_math_drill_result: 0,
 };
 
 const fixtureLines = (suffix: string) =>
@@ -157,7 +159,7 @@ async function withDamagedTable(store: MemoryDatabaseFileStore, table: string): 
 }
 
 describe('opening the content database', () => {
-  it('creates the fourteen tables in order on a new device, seeds twelve, leaves consent and answers empty, records version 3', async () => {
+  it('creates the fifteen tables in order on a new device, seeds twelve, leaves consent, answers and drill results empty, records version 4', async () => {
     const app = await freshApp();
     await app.InitDbService.init();
 
@@ -166,7 +168,7 @@ describe('opening the content database', () => {
       rows(db, "select name from sqlite_master where type = 'table' order by rowid").map((r) => r.name),
     ).toEqual(TABLES_IN_ORDER);
     expect(counts(db)).toEqual(FIXTURE_COUNTS);
-    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(3);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(4);
     // Rows keep file order (ids 1, 2, 3), and every mark starts at 0.
     expect(rows(db, 'select id, name, is_mastered from tb_math_figure order by id')).toEqual([
       { id: 1, name: '圆形', is_mastered: 0 },
@@ -202,7 +204,7 @@ describe('opening the content database', () => {
     });
   });
 
-  it('re-seeds exactly nine tables of a version-1 file, alters nothing and adds the answers and textbook tables', async () => {
+  it('re-seeds exactly nine tables of a version-1 file, alters nothing and adds the answers, textbook and drill result tables', async () => {
     const store = await versionOneFile();
     const before = (await storedDatabase(store))!;
     const schemaBefore = rows(before, 'select name, sql from sqlite_master order by rowid');
@@ -221,7 +223,7 @@ describe('opening the content database', () => {
           sql: sql.replace(' IF NOT EXISTS', ''),
         })),
     ]);
-    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(3);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(4);
     expect(counts(db)).toEqual({
       ...FIXTURE_COUNTS,
       // Poems, phrases and consent keep their rows.
@@ -248,7 +250,7 @@ describe('opening the content database', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('only adds to a version-2 file: the answers, the textbook tables and missing characters; every mark and the consent stay', async () => {
+  it('only adds to a version-2 file: the answers, the textbook tables, missing characters and the drill results; every mark and the consent stay', async () => {
     const first = await freshApp();
     await first.InitDbService.init();
     const seeded = (await storedDatabase(first.store))!;
@@ -281,14 +283,14 @@ describe('opening the content database', () => {
     const app = await freshApp({ store, publicDir: fixtureCopy({ _math_figure: '{"name":"新"}' }) });
     await app.InitDbService.init();
     const upgraded = (await storedDatabase(store))!;
-    expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(3);
+    expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(4);
     const {
       tb_chinese_character: characters,
       tb_chinese_textbook_character: textbook,
       ...rest
     } = everyRow(upgraded);
     const { tb_chinese_character: charactersBefore, ...restBefore } = before;
-    expect(rest).toEqual({ ...restBefore, tb_practice_answer: [] });
+    expect(rest).toEqual({ ...restBefore, tb_practice_answer: [], tb_math_drill_result: [] });
     expect(characters.slice(0, -1)).toEqual(charactersBefore);
     expect(characters.at(-1)).toMatchObject({ id: 4, name: '口', is_mastered: 0 });
     expect(textbook.map((row) => `${row.edition} ${row.table_name} ${row.lesson} ${row.name}`)).toEqual([
@@ -302,14 +304,50 @@ describe('opening the content database', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('runs neither step on a version-3 file', async () => {
+  it('only adds the drill results to a version-3 file: every row, mark, answer and the consent stay', async () => {
+    const first = await freshApp();
+    await first.InitDbService.init();
+    // A version-3 file: version 4's table gone, used for a while.
+    const used = (await storedDatabase(first.store))!;
+    used.run('drop table tb_math_drill_result');
+    used.run("update tb_chinese_character set is_mastered = 1 where name = '人'");
+    used.run(
+      "insert into privacy_policy_agree_record(is_agree, create_time) values (1, '2025-05-01 08:30:15.123')",
+    );
+    used.run(
+      `insert into tb_practice_answer(practice, item_kind, item_text, is_right, create_time)
+       values ('mathCalculate', 'mathCalculate', '3 + 5', 0, '2025-05-01 08:31:00.000'),
+              ('chineseLiteracyListen', 'chineseCharacter', '人', 1, '2025-05-01 08:32:00.000')`,
+    );
+    used.run('PRAGMA user_version = 3');
+    await first.store.write(DATABASE_FILE, used.export());
+    const before = everyRow(used);
+    const schemaBefore = rows(used, 'select name, sql from sqlite_master order by rowid');
+
+    // The content files changed meanwhile: nothing may be re-seeded from them.
+    const app = await freshApp({
+      store: first.store,
+      publicDir: fixtureCopy({ _math_figure: '{"name":"新"}' }),
+    });
+    await app.InitDbService.init();
+    const upgraded = (await storedDatabase(first.store))!;
+    expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(4);
+    expect(everyRow(upgraded)).toEqual({ ...before, tb_math_drill_result: [] });
+    expect(rows(upgraded, 'select name from sqlite_master order by rowid').map((r) => r.name)).toEqual([
+      ...schemaBefore.map((r) => r.name),
+      'tb_math_drill_result',
+    ]);
+    expect(app.toasts).toEqual([]);
+  });
+
+  it('runs neither step on a version-4 file', async () => {
     const first = await freshApp();
     await first.InitDbService.init();
     const marked = (await storedDatabase(first.store))!;
     marked.run("update tb_math_figure set is_mastered = 1, name = '圆' where id = 1");
     await first.store.write(DATABASE_FILE, marked.export());
 
-    // The content files changed meanwhile: a version-2 file must not be re-seeded from them.
+    // The content files changed meanwhile: the file must not be re-seeded from them.
     const app = await freshApp({
       store: first.store,
       publicDir: fixtureCopy({ _math_figure: '{"name":"新"}' }),
@@ -416,7 +454,7 @@ describe('a broken content data file', () => {
     await app.InitDbService.init();
     const db = (await storedDatabase(app.store))!;
     expect(counts(db)).toEqual(FIXTURE_COUNTS);
-    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(3);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(4);
   });
 });
 
@@ -445,7 +483,7 @@ describe('upgrade failures and a damaged file', () => {
       const mended = await freshApp({ store });
       await mended.InitDbService.init();
       const upgraded = (await storedDatabase(store))!;
-      expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(3);
+      expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(4);
       expect(counts(upgraded)).toMatchObject({
         tb_chinese_character: 3,
         tb_math_figure: 3,

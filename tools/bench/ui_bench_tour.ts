@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { AppModel } from '../../e2e/support/app_model';
+import { DrillModel, solve } from '../../e2e/support/drill_model';
 import { moveSwiper, type Recorder, tap, timedInput } from './ui_bench_recorder';
 
 /** Each subject tab's bars and the entries of the menu each opens (a bar without entries opens its page). */
@@ -24,6 +25,7 @@ const COURSES: ReadonlyArray<{ tab: string; bars: Record<string, string[]> }> = 
       时钟: ['认识时钟', '看时钟认时间'],
       比大小: [],
       加减法: [],
+      口算: [],
     },
   },
   {
@@ -142,6 +144,10 @@ class Tour {
 
   /** Goes through the page on top: a practice's range dialog, draws and answers; its tabs; its tiles. */
   async explore(title: string): Promise<void> {
+    if ((await this.top().locator('.math-drill').count()) > 0) {
+      await this.drill(title);
+      return;
+    }
     if (await this.rangeDialog().isVisible()) {
       await this.tapAndSettle(
         'choose the range',
@@ -208,6 +214,51 @@ class Tour {
           .waitFor({ state: 'detached', timeout: SETTLE_TIMEOUT_MS });
       }
     }
+  }
+
+  /**
+   * A 口算 drill of 10 questions: each answer typed key by key on the keypad and confirmed, the next
+   * question drawn in the confirm's frame (the first answer is given wrong, so its right answer shows and
+   * the question comes again at the end).
+   */
+  async drill(title: string): Promise<void> {
+    const drill = new DrillModel(this.page);
+    await this.tapAndSettle(
+      'choose a drill count',
+      this.top().getByRole('button', { name: '10 题', exact: true }),
+      title,
+    );
+    await this.tapAndSettle('start a drill', drill.startButton(), title);
+    for (let question = 0; question < 11; question++) {
+      const terms = await drill.question();
+      const answer = solve(terms) + (question === 0 ? 1 : 0);
+      for (const digit of String(answer)) {
+        await this.rec.step('press a drill key', () => tap(drill.key(digit)), title);
+      }
+      const before = await drill.progress().textContent();
+      await this.rec.step(
+        'answer a drill question',
+        async () => {
+          await tap(drill.key('确定'));
+          if (question === 0)
+            await drill
+              .verdict()
+              .getByText(/正确答案/)
+              .waitFor();
+        },
+        title,
+      );
+      await this.page.waitForFunction(
+        (shown) =>
+          document.querySelector('.math-drill-progress')?.textContent !== shown ||
+          !!document.querySelector('.math-drill-figures'),
+        before,
+        { polling: 50, timeout: SETTLE_TIMEOUT_MS },
+      );
+      if ((await drill.resultFigures().count()) > 0) break;
+    }
+    await drill.resultFigures().waitFor({ timeout: SETTLE_TIMEOUT_MS });
+    await this.settle();
   }
 
   /** Taps two tiles of the shown tab: each plays, opens a card view (moved through) or a detail page. */

@@ -5,7 +5,13 @@ import type { LearningSubject } from '../learning_progress/learning_progress_lis
  * items of practices without marks, named by their text ("7", "3 ? 5", "3 + 5", "3:30").
  */
 export type AnswerItemKind =
-  LearningSubject | 'englishSpoken' | 'mathNumber' | 'mathCompare' | 'mathCalculate' | 'mathClock';
+  | LearningSubject
+  | 'englishSpoken'
+  | 'mathNumber'
+  | 'mathCompare'
+  | 'mathCalculate'
+  | 'mathClock'
+  | 'mathDrill';
 
 /** One judged answer, as a practice reports it. */
 export interface PracticeAnswerModel {

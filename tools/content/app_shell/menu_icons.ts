@@ -16,6 +16,7 @@ export const MENU_ICONS: ReadonlyArray<{ file: string; set: IconSet; icon: strin
   { file: 'math_clock.svg', set: 'fluent-emoji-flat', icon: 'alarm-clock' },
   { file: 'math_compare.svg', set: 'fluent-emoji-flat', icon: 'balance-scale' },
   { file: 'math_calculate.svg', set: 'fluent-emoji-flat', icon: 'abacus' },
+  { file: 'math_drill.svg', set: 'fluent-emoji-flat', icon: 'stopwatch' },
   { file: 'english_alphabet.svg', set: 'fluent-emoji-flat', icon: 'input-latin-uppercase' },
   { file: 'english_word.svg', set: 'fluent-emoji-flat', icon: 'memo' },
   { file: 'english_spoken.svg', set: 'fluent-emoji-flat', icon: 'speaking-head' },

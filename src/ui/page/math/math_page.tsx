@@ -17,6 +17,7 @@ export const mathMenuNavigationList = [
     'FFF29CB1',
     createElement(lazyNamed(loadArea, 'MathCalculatePage')),
   ),
+  menuEntry('口算', 'math_drill.svg', 'E64FB3A9', createElement(lazyNamed(loadArea, 'MathDrillPage'))),
 ];
 
 /** The "数学" tab. */

@@ -5,6 +5,7 @@ import { Suspense, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { LearningProgressService } from '@/service/learning_progress_service';
+import { MathDrillResultService } from '@/service/math_drill_result_service';
 import { freshApp } from '@/test_support/content_store';
 import { pageNavigator } from '@/ui/component/page_navigator';
 import { PageOnTopContext } from '@/ui/component/page_on_top';
@@ -25,12 +26,21 @@ async function fixtureApp() {
   return {
     progress: (await import('@/service/learning_progress_service')).LearningProgressService.getInstance(),
     figures: (await import('@/service/math_figure_service')).MathFigureService.getInstance(),
+    drills: (await import('@/service/math_drill_result_service')).MathDrillResultService.getInstance(),
   };
 }
 
-function renderCard(progress: LearningProgressService, inView: boolean) {
+function renderCard(
+  { progress, drills }: Pick<Awaited<ReturnType<typeof fixtureApp>>, 'progress' | 'drills'>,
+  inView: boolean,
+) {
   const card = (shown: boolean) => (
-    <ServiceProvider services={[serviceEntry(LearningProgressService, progress)]}>
+    <ServiceProvider
+      services={[
+        serviceEntry(LearningProgressService, progress),
+        serviceEntry(MathDrillResultService, drills),
+      ]}
+    >
       <PageOnTopContext.Provider value={shown}>
         <LearningProgressCard />
       </PageOnTopContext.Provider>
@@ -66,8 +76,9 @@ afterEach(() => {
 
 describe('the learning progress card', () => {
   it('counts the mastered items of every subject, read anew each time the card comes into view', async () => {
-    const { progress, figures } = await fixtureApp();
-    const show = renderCard(progress, false);
+    const app = await fixtureApp();
+    const { figures } = app;
+    const show = renderCard(app, false);
     // Not read while its tab is hidden or a page covers it.
     await act(async () => {});
     expect(rowTexts()).toEqual([]);
@@ -85,10 +96,34 @@ describe('the learning progress card', () => {
     await vi.waitFor(() => expect(rowTexts().at(-1)).toBe('图形1/3'));
   });
 
+  it('shows each drilled kind and count with its best and latest drill, the latest drilled first', async () => {
+    const app = await fixtureApp();
+    const drill = (kinds: string, questionCount: number, rightCount: number, seconds: number) =>
+      app.drills.saveResult({ kinds, questionCount, rightCount, elapsedMs: seconds * 1000 });
+    const show = renderCard(app, true);
+    expect(await screen.findByText('还没有口算成绩。')).toBeVisible();
+
+    await drill('add10', 20, 20, 65);
+    await drill('add10', 20, 18, 50);
+    await drill('carryingAdd20+tens', 10, 9, 45);
+    show(false);
+    show(true);
+    const texts = () =>
+      Array.from(screen.getByRole('group', { name: '口算' }).querySelectorAll('li'), (item) =>
+        Array.from(item.children, (line) => line.textContent),
+      );
+    await vi.waitFor(() =>
+      expect(texts()).toEqual([
+        ['20以内进位加法 + 整十数加减 · 10 题', '最好 45秒 · 正确率 90%', '上次 45秒 · 正确率 90%'],
+        ['10以内加法 · 20 题', '最好 1分05秒 · 正确率 100%', '上次 50秒 · 正确率 90%'],
+      ]),
+    );
+  });
+
   it('opens a subject table on a tap on its row', async () => {
-    const { progress } = await fixtureApp();
+    const app = await fixtureApp();
     render(<PageStackView />);
-    renderCard(progress, true);
+    renderCard(app, true);
     fireEvent.click(await screen.findByRole('button', { name: /^图形/ }));
     const title = await screen.findByText('识图形', {}, { timeout: 10_000 });
     expect(title.closest('.math-figure-table-page')).not.toBeNull();

@@ -2,38 +2,45 @@ import { chevronForward } from 'ionicons/icons';
 import { useId, useState } from 'react';
 
 import { LearningProgressService } from '@/service/learning_progress_service';
+import { MathDrillResultService } from '@/service/math_drill_result_service';
 import { pageNavigator } from '@/ui/component/page_navigator';
 import { usePageIsOnTop } from '@/ui/component/page_on_top';
 import { useService } from '@/ui/component/service_context';
 import { SvgIcon } from '@/ui/component/svg_icon';
 import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
+import { DrillRecordsList } from './drill_records_list';
 import { LEARNING_SUBJECTS } from './learning_subjects';
 import { PracticeWeekChart } from './practice_week_chart';
 import { ProgressBackupSection } from './progress_backup_section';
 import { RecentMistakesList } from './recent_mistakes_list';
 
 /** Everything the card shows, read together. */
-async function loadProgress(service: LearningProgressService) {
-  const [list, week, mistakes] = await Promise.all([
+async function loadProgress(service: LearningProgressService, drills: MathDrillResultService) {
+  const [list, week, mistakes, drillRecords] = await Promise.all([
     service.getList(),
     service.getWeek(),
     service.getRecentMistakes(),
+    drills.getRecords(),
   ]);
-  return { list, week, mistakes };
+  return { list, week, mistakes, drillRecords };
 }
 
 /**
  * "学习进度": per subject, how many items are marked mastered out of all; a tap on a row opens that
- * subject's table. Then the questions answered on each of the last seven days, and the recent mistakes,
- * each opening its card. It reads all of it anew each time it comes into view (its tab shown, no page
+ * subject's table. Then the questions answered on each of the last seven days, the recent mistakes,
+ * each opening its card, and the best and latest 口算 drill of each kind and count. It reads all of it anew each time it comes into view (its tab shown, no page
  * over it) and after a restore. Below: whether the marks are kept safely, backup and restore.
  */
 export function LearningProgressCard() {
   const service = useService(LearningProgressService);
+  const drills = useService(MathDrillResultService);
   // False while its tab is not shown or a page covers it.
   const inView = usePageIsOnTop();
   const [restores, setRestores] = useState(0);
-  const load = useStoredLoad(() => (inView ? loadProgress(service) : undefined), [service, inView, restores]);
+  const load = useStoredLoad(
+    () => (inView ? loadProgress(service, drills) : undefined),
+    [service, drills, inView, restores],
+  );
   // While the marks are read again the card keeps showing the last figures.
   const [progress, setProgress] = useState<Awaited<ReturnType<typeof loadProgress>>>();
   if (load.value && load.value !== progress) setProgress(load.value);
@@ -65,6 +72,7 @@ export function LearningProgressCard() {
       ))}
       {progress && <PracticeWeekChart week={progress.week} />}
       {progress && <RecentMistakesList mistakes={progress.mistakes} />}
+      {progress && <DrillRecordsList records={progress.drillRecords} />}
       <ProgressBackupSection onRestored={() => setRestores((count) => count + 1)} />
     </section>
   );
