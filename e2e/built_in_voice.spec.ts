@@ -140,8 +140,8 @@ for (const device of ['no speech', 'no voices', 'voices'] as const) {
     await expect(app.appBarTitle()).toHaveText('常用口语');
     const card = app.topPage().locator('.english-spoken-card').first();
     const [english, chinese] = await card.locator('.english-spoken-row > span').allTextContents();
-    await hear(page, card.getByRole('button', { name: '朗读' }).first(), soundsOf('en-US', english, device));
-    await hear(page, card.getByRole('button', { name: '朗读' }).last(), soundsOf('zh-CN', chinese, device));
+    await hear(page, card.getByRole('button').first(), soundsOf('en-US', english, device));
+    await hear(page, card.getByRole('button').last(), soundsOf('zh-CN', chinese, device));
     if (device !== 'voices')
       expect((await soundLog(page)).filter((entry) => entry.startsWith('speak:'))).toEqual([]);
     // Nothing was missing, so nothing was said about it.

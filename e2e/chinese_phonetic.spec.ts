@@ -227,11 +227,16 @@ test('声调规则 and 字母声调: the rules with their pictures and rhymes; t
   await expect(topPage(page).locator('.tab-strip-tab')).toHaveText(['声调口诀', '标调规则', '拼写规律']);
   const rhyme = shownTab(page).locator('.chinese-phonetic-tone-learning-focus-rhyme > div');
   await expect(rhyme).toHaveText(['一声平', '二声扬', '三声拐弯', '四声降']);
-  await shownTab(page).getByRole('button', { name: '朗读' }).click();
-  expect(await lastSound(page)).toBe('speak:一声平,二声扬,三声拐弯,四声降');
-  await expect(shownTab(page).getByRole('button', { name: '朗读' })).toHaveAccessibleDescription(
-    /^一声平\s*二声扬\s*三声拐弯\s*四声降$/,
-  );
+  // The card and its speaker are one button, named by what it reads; a tap on the rhyme reads it.
+  const rhymeButton = shownTab(page).getByRole('button', { name: '播放 一声平,二声扬,三声拐弯,四声降' });
+  const timesRead = async () =>
+    (await soundLog(page)).filter((sound) => sound === 'speak:一声平,二声扬,三声拐弯,四声降').length;
+  await rhyme.first().click();
+  expect(await timesRead()).toBe(1);
+  // A keyboard presses it too.
+  await rhymeButton.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(timesRead).toBe(2);
   await checkScreen(page, 'pinyin-tone-read-rule');
 
   await shownTab(page).getByRole('button', { name: '四个声调' }).click();
@@ -241,7 +246,7 @@ test('声调规则 and 字母声调: the rules with their pictures and rhymes; t
 
   await tabOf(page, '标调规则').click();
   await expect(rhyme).toHaveCount(5);
-  await expect(shownTab(page).getByRole('button', { name: '朗读' })).toHaveCount(0);
+  await expect(shownTab(page).getByRole('button', { name: /^播放/ })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/pinyin-tone-mark-rule.png' });
   await swipe(page, shownTab(page), true);
   await expect(tabOf(page, '拼写规律')).toHaveAttribute('aria-selected', 'true');

@@ -232,6 +232,13 @@ test('听中文选单词: the picture card and the meaning spoken in Chinese, En
   await expect(
     topPage(page).getByText('提示：点击喇叭听声或者看图，然后从下面选项中选择对应正确的英文单词'),
   ).toBeVisible();
+  // The picture with its meaning and the speaker are one button, named by what it plays, the prompt its
+  // description; a tap on the picture plays too.
+  const prompt = topPage(page).getByRole('button', { name: `播放 ${meaning}`, exact: true });
+  await expect(prompt).toHaveAccessibleDescription(/^提示：点击喇叭听声或者看图/);
+  const heardBefore = (await soundLog(page)).length;
+  await topPage(page).locator('.english-word-picture-card img').click();
+  await expect.poll(async () => (await soundLog(page)).length).toBe(heardBefore + 1);
   await checkScreen(page, 'english-listen-chinese-word');
 });
 
@@ -247,7 +254,11 @@ test('常用口语: the upper speaker speaks English, the lower Chinese', async 
   const firstCard = topPage(page).locator('.english-spoken-card').first();
   await expect(firstCard).toBeVisible();
   const [english, chinese] = await firstCard.locator('.english-spoken-row > span').allTextContents();
-  const speakers = firstCard.getByRole('button', { name: '朗读' });
+  // Each line and its speaker are one button, named by what it reads.
+  const speakers = firstCard.getByRole('button');
+  await expect(speakers).toHaveCount(2);
+  await expect(speakers.first()).toHaveAccessibleName(`播放 ${english}`);
+  await expect(speakers.last()).toHaveAccessibleName(`播放 ${chinese}`);
   await speakers.first().click();
   expect(await lastSound(page)).toBe(`speak:en-US:${english}`);
   await speakers.last().click();

@@ -3,10 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, expectTapTargetsAtLeast44 } from './accessibility';
 import { AppModel } from './app_model';
 import { expectAtRest } from './at_rest';
+import { expectTappablesToBeControls } from './controls';
 
 /**
  * What every screen test checks once its screen is shown: no serious or critical accessibility
- * violation and every tap target at least 44 × 44. It also keeps a picture of the screen to look at,
+ * violation, nothing tappable that is no control, and every tap target at least 44 × 44. It also keeps a picture of the screen to look at,
  * test-results/screens/<project>/<name>.png.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
@@ -18,6 +19,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     scale: 'css',
   });
   await expectNoSeriousA11yViolations(page);
+  await expectTappablesToBeControls(page);
   await expectTapTargetsAtLeast44(page);
 }
 

@@ -5,7 +5,8 @@
 // shared-views harness (e2e/harness/). Prints figures, asserts nothing. Options: `-- --reuse-build` serves the
 // existing dist/ instead of building first; `-- --rounds=N` runs N rounds (2 by default), each in a fresh
 // profile; `-- --trace` builds with source maps, runs one traced round and shows where the slowest taps' time
-// went (ui_bench_trace.ts); `-- --only=识字母,我的` tours only the named menu bars or entries.
+// went (ui_bench_trace.ts); `-- --only=识字母,我的` tours only the named menu bars or entries; `-- --cpu=6` slows the
+// CPU six times instead of four (a low-end phone).
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,7 +23,7 @@ import { markClock, startTrace } from './ui_bench_trace';
 const TRACE = process.argv.includes('--trace');
 const ROUNDS = TRACE ? 1 : numberOption('rounds', 2);
 const TRACED_SHOWN = 15;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = numberOption('cpu', 4);
 const AIM_MS = 100;
 const WORST_AIM_MS = 150;
 /** The smallest duration the browser reports; faster interactions leave no entry. */

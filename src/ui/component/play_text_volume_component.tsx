@@ -1,4 +1,5 @@
 import { volumeLow } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 
 import { TtsLanguageEnum } from '@/enum/tts_language_enum';
 import { TtsUtils } from '@/util/tts_utils';
@@ -11,26 +12,47 @@ export interface PlayTextVolumeComponentProps {
   ttsLanguage?: TtsLanguageEnum;
   /** The id of the text the speaker belongs to, read after the button's name. */
   describedBy?: string;
+  /**
+   * What the speaker reads, shown with it (a phrase, a rhyme): the view and the speaker are then one
+   * button, named "播放" and the text, tapped anywhere on it; without it, the speaker alone is the button.
+   */
+  children?: ReactNode;
+  /** Class of the view holding `children` and the speaker (its layout). */
+  viewClassName?: string;
 }
 
-/** A small speaker icon that speaks a text when tapped. */
+/** A small speaker icon that speaks a text when tapped; with `children`, the view it belongs to as well. */
 export function PlayTextVolumeComponent({
   text,
   ttsLanguage = TtsLanguageEnum.ZH,
   describedBy,
+  children,
+  viewClassName,
 }: PlayTextVolumeComponentProps) {
   const ttsUtils = TtsUtils.getInstance(ttsLanguage);
+  const speaker = (
+    <SvgIcon
+      className="play-text-volume-icon"
+      icon={volumeLow}
+      label={children ? undefined : '朗读'}
+      style={{ fontSize: 30, display: 'block' }}
+    />
+  );
   return (
     <ShakeAnimationComponent
       onTap={() => ttsUtils.speak(text)}
       describedBy={describedBy}
+      label={children ? `播放 ${text}` : undefined}
+      style={children ? { display: 'block' } : undefined}
       child={
-        <SvgIcon
-          className="play-text-volume-icon"
-          icon={volumeLow}
-          label="朗读"
-          style={{ fontSize: 30, display: 'block' }}
-        />
+        children ? (
+          <div className={viewClassName}>
+            {children}
+            {speaker}
+          </div>
+        ) : (
+          speaker
+        )
       }
     />
   );

@@ -1,5 +1,5 @@
 import { IonCard } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { TtsLanguageEnum } from '@/enum/tts_language_enum';
 import { AudioPlayerUtils } from '@/util/audio_player_utils';
@@ -18,6 +18,13 @@ export interface TrumpetComponentProps {
   isAutoPlay?: boolean;
   /** A recording, relative to the asset folder; it wins over `playText`. */
   playAudioAssertPath?: string;
+  /**
+   * A view of what is played (a picture with its meaning), shown before the speaker card: the two are one
+   * button, named "播放" and `playText`, tapped anywhere on either.
+   */
+  subject?: ReactNode;
+  /** The id of a text that tells what to do (a prompt beside the card), read after the button's name. */
+  describedBy?: string;
 }
 
 const AUTO_PLAY_DELAY_MS = 800;
@@ -30,6 +37,8 @@ export function TrumpetComponent({
   ttsLanguage = TtsLanguageEnum.ZH,
   isAutoPlay = false,
   playAudioAssertPath,
+  subject,
+  describedBy,
 }: TrumpetComponentProps) {
   const ttsUtils = TtsUtils.getInstance(ttsLanguage);
 
@@ -56,19 +65,40 @@ export function TrumpetComponent({
     return () => clearTimeout(timer);
   }, [isAutoPlay, isOnTop]);
 
-  // The whole card is one button, named "播放" and its prompt: a tap on the prompt plays too.
-  return (
-    <IonCard style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', padding: 10 }}>
+  const speaker = (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <img src={SPEAKER_PICTURE} alt="" width={50} height={50} style={{ display: 'block' }} />
+      {tipText ? <div style={{ lineHeight: 1.8 }}>{tipText}</div> : null}
+    </div>
+  );
+  const cardStyle = {
+    display: 'inline-flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    padding: 10,
+  } as const;
+  const label = tipText ? `播放 ${tipText}` : subject && playText ? `播放 ${playText}` : '播放';
+
+  // With a subject, the subject and the card together are one button.
+  if (subject)
+    return (
       <ShakeAnimationComponent
         onTap={playVoice}
-        label={tipText ? `播放 ${tipText}` : '播放'}
+        label={label}
+        describedBy={describedBy}
+        style={{ display: 'block' }}
         child={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <img src={SPEAKER_PICTURE} alt="" width={50} height={50} style={{ display: 'block' }} />
-            {tipText ? <div style={{ lineHeight: 1.8 }}>{tipText}</div> : null}
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
+            {subject}
+            <IonCard style={cardStyle}>{speaker}</IonCard>
           </div>
         }
       />
+    );
+  // The whole card is one button, named "播放" and its prompt: a tap on the prompt plays too.
+  return (
+    <IonCard style={cardStyle}>
+      <ShakeAnimationComponent onTap={playVoice} label={label} describedBy={describedBy} child={speaker} />
     </IonCard>
   );
 }

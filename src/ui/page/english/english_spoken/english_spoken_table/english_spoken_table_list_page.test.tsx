@@ -23,13 +23,18 @@ async function showPhrases(category: string) {
 }
 
 describe('the phrase list of a category', () => {
-  it('shows a card per phrase; its upper speaker speaks the phrase in en-US, the lower the translation in zh-CN', async () => {
+  it('shows a card per phrase; its upper line speaks the phrase in en-US, the lower the translation in zh-CN', async () => {
     const { container } = await showPhrases('greeting');
     await screen.findByText('Good morning!');
     const cards = [...container.querySelectorAll<HTMLElement>('.english-spoken-card')];
     expect(cards.map((card) => card.textContent)).toEqual(['Good morning!早上好！', 'Thank you.谢谢。']);
 
-    const [upper, lower] = within(cards[0]).getAllByRole('button', { name: '朗读' });
+    // Each line with its speaker is one button, named by what it reads.
+    const [upper, lower] = within(cards[0]).getAllByRole('button');
+    expect([upper, lower].map((button) => button.getAttribute('aria-label'))).toEqual([
+      '播放 Good morning!',
+      '播放 早上好！',
+    ]);
     fireEvent.click(upper);
     fireEvent.click(lower);
     expect(spokenTexts()).toEqual([

@@ -11,6 +11,8 @@ import { ENGLISH_WORD_PRACTICE } from '../english_word_practice';
 import './english_listen_chinese_confirm_word.css';
 
 const wordName = (word: EnglishWordListModel) => word.name ?? '';
+/** The prompt's id, for the question's speaker to be described by it. */
+const tipId = (word: EnglishWordListModel) => `english-word-subject-tip-${word.id ?? 0}`;
 
 /** Hear a word's Chinese meaning and see its picture, pick the English word. */
 export const listenChineseConfirmWord = definePractice({
@@ -28,16 +30,20 @@ export const listenChineseConfirmWord = definePractice({
       onReplayRight={onReplayRight}
       subjectWidget={
         <IonCard className="english-word-subject">
-          <div className="english-word-subject-row">
-            {word.pic && word.chinese ? (
-              <div className="english-word-picture-card">
-                <img src={word.pic} width={120} height={100} alt="" />
-                <span>{word.chinese}</span>
-              </div>
-            ) : null}
-            <TrumpetComponent playText={word.chinese} isAutoPlay />
-          </div>
-          <div className="english-word-subject-tip">
+          <TrumpetComponent
+            playText={word.chinese}
+            isAutoPlay
+            describedBy={tipId(word)}
+            subject={
+              word.pic && word.chinese ? (
+                <div className="english-word-picture-card">
+                  <img src={word.pic} width={120} height={100} alt="" />
+                  <span>{word.chinese}</span>
+                </div>
+              ) : undefined
+            }
+          />
+          <div className="english-word-subject-tip" id={tipId(word)}>
             提示：点击喇叭听声或者看图，然后从下面选项中选择对应正确的英文单词
           </div>
         </IonCard>
