@@ -4,6 +4,7 @@ import { ChineseCharacterDao } from './chinese_character_dao';
 import { ChinesePhoneticAlphabetDao } from './chinese_phonetic_alphabet_dao';
 import { ChinesePhoneticAlphabetToneDao } from './chinese_phonetic_alphabet_tone_dao';
 import { ChineseTextbookCharacterDao } from './chinese_textbook_character_dao';
+import { DictationLessonDao } from './dictation_lesson_dao';
 import { EnglishAlphabetDao } from './english_alphabet_dao';
 import { EnglishSpokenCategoryDao } from './english_spoken_category_dao';
 import { EnglishSpokenDao } from './english_spoken_dao';
@@ -45,6 +46,7 @@ export class DbConfig {
       MathFigureDao.createTableSql,
       PracticeAnswerDao.createTableSql,
       ChineseTextbookCharacterDao.createTableSql,
+      DictationLessonDao.createTableSql,
     ]);
   }
 
@@ -53,10 +55,12 @@ export class DbConfig {
       [2, []],
       // Version 3 only adds: the answers and the textbook tables; every mark and the consent stay.
       [3, [PracticeAnswerDao.createTableSql, ChineseTextbookCharacterDao.createTableSql]],
+      // Version 4 only adds the dictated lessons.
+      [4, [DictationLessonDao.createTableSql]],
     ]));
   }
 
-  /** The consent and answer tables are not seeded. Pinyin letters come before tones, which look up their kind. */
+  /** The consent, answer and dictation tables are not seeded. Pinyin letters come before tones, which look up their kind. */
   static getOnCreateInitDbDataCallBackFuncList(): InitDbDataCallBack[] {
     return (onCreateInitList ??= [
       seed(ChinesePhoneticAlphabetDao.getInstance()),
@@ -78,7 +82,13 @@ export class DbConfig {
     return (onUpgradeInitMap ??= new Map([
       [2, DbConfig._getOnUpgradeInitDataCallBackFuncVersion2()],
       [3, DbConfig._getOnUpgradeInitDataCallBackFuncVersion3()],
+      [4, DbConfig._getOnUpgradeInitDataCallBackFuncVersion4()],
     ]));
+  }
+
+  /** Version 4 seeds the textbook tables anew, which have gained the 2024 写字表's lessons. */
+  static _getOnUpgradeInitDataCallBackFuncVersion4(): InitDbDataCallBack[] {
+    return [seed(ChineseTextbookCharacterDao.getInstance())];
   }
 
   /** Version 3 seeds the textbook tables and adds the characters they name that the table lacks. */

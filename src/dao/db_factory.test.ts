@@ -29,6 +29,7 @@ const TABLES_IN_ORDER = [
   'tb_math_figure',
   'tb_practice_answer',
   'tb_chinese_textbook_character',
+  'tb_dictation_lesson',
 ];
 
 /** Rows per table seeded from the fixture files (the poem file holds one null line, which is skipped). */
@@ -47,6 +48,7 @@ const FIXTURE_COUNTS: Record<string, number> = {
   tb_math_figure: 3,
   tb_practice_answer: 0,
   tb_chinese_textbook_character: 6,
+  tb_dictation_lesson: 0,
 };
 
 const fixtureLines = (suffix: string) =>
@@ -157,7 +159,7 @@ async function withDamagedTable(store: MemoryDatabaseFileStore, table: string): 
 }
 
 describe('opening the content database', () => {
-  it('creates the fourteen tables in order on a new device, seeds twelve, leaves consent and answers empty, records version 3', async () => {
+  it('creates the fifteen tables in order on a new device, seeds twelve, leaves consent, answers and dictations empty, records version 4', async () => {
     const app = await freshApp();
     await app.InitDbService.init();
 
@@ -166,7 +168,7 @@ describe('opening the content database', () => {
       rows(db, "select name from sqlite_master where type = 'table' order by rowid").map((r) => r.name),
     ).toEqual(TABLES_IN_ORDER);
     expect(counts(db)).toEqual(FIXTURE_COUNTS);
-    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(3);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(4);
     // Rows keep file order (ids 1, 2, 3), and every mark starts at 0.
     expect(rows(db, 'select id, name, is_mastered from tb_math_figure order by id')).toEqual([
       { id: 1, name: '圆形', is_mastered: 0 },
@@ -221,7 +223,7 @@ describe('opening the content database', () => {
           sql: sql.replace(' IF NOT EXISTS', ''),
         })),
     ]);
-    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(3);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(4);
     expect(counts(db)).toEqual({
       ...FIXTURE_COUNTS,
       // Poems, phrases and consent keep their rows.
@@ -281,14 +283,14 @@ describe('opening the content database', () => {
     const app = await freshApp({ store, publicDir: fixtureCopy({ _math_figure: '{"name":"新"}' }) });
     await app.InitDbService.init();
     const upgraded = (await storedDatabase(store))!;
-    expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(3);
+    expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(4);
     const {
       tb_chinese_character: characters,
       tb_chinese_textbook_character: textbook,
       ...rest
     } = everyRow(upgraded);
     const { tb_chinese_character: charactersBefore, ...restBefore } = before;
-    expect(rest).toEqual({ ...restBefore, tb_practice_answer: [] });
+    expect(rest).toEqual({ ...restBefore, tb_practice_answer: [], tb_dictation_lesson: [] });
     expect(characters.slice(0, -1)).toEqual(charactersBefore);
     expect(characters.at(-1)).toMatchObject({ id: 4, name: '口', is_mastered: 0 });
     expect(textbook.map((row) => `${row.edition} ${row.table_name} ${row.lesson} ${row.name}`)).toEqual([
@@ -302,7 +304,45 @@ describe('opening the content database', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('runs neither step on a version-3 file', async () => {
+  it('only adds to a version-3 file: the dictations table, and the textbook tables seeded anew; every other row stays', async () => {
+    const first = await freshApp();
+    await first.InitDbService.init();
+    const db = (await storedDatabase(first.store))!;
+    db.run('drop table tb_dictation_lesson');
+    db.run("update tb_chinese_character set is_mastered = 1 where name = '人'");
+    db.run(
+      "insert into tb_practice_answer(practice, item_kind, item_text, is_right, create_time) values ('chineseCharacterListen', 'chineseCharacter', '口', 0, '2025-05-01 08:30:15.123')",
+    );
+    db.run(
+      "insert into privacy_policy_agree_record(is_agree, create_time) values (1, '2025-05-01 08:30:15.123')",
+    );
+    db.run('PRAGMA user_version = 3');
+    await first.store.write(DATABASE_FILE, db.export());
+    const { tb_chinese_textbook_character: _textbookBefore, ...before } = everyRow(db);
+
+    // The textbook file has gained lessons meanwhile.
+    const lessons = [
+      '{"edition":"2024","tableName":"上册写字表","lesson":"识字 3 口耳目手足","characters":"口"}',
+      '{"edition":"2024","tableName":"上册写字表","lesson":"阅读 1 秋天","characters":"大人"}',
+    ].join('\n');
+    const app = await freshApp({
+      store: first.store,
+      publicDir: fixtureCopy({ _chinese_textbook_character: lessons, _math_figure: '{"name":"新"}' }),
+    });
+    await app.InitDbService.init();
+    const upgraded = (await storedDatabase(app.store))!;
+    expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(4);
+    const { tb_chinese_textbook_character: textbook, ...rest } = everyRow(upgraded);
+    expect(rest).toEqual({ ...before, tb_dictation_lesson: [] });
+    expect(textbook.map((row) => `${row.table_name} ${row.lesson} ${row.name}`)).toEqual([
+      '上册写字表 识字 3 口耳目手足 口',
+      '上册写字表 阅读 1 秋天 大',
+      '上册写字表 阅读 1 秋天 人',
+    ]);
+    expect(app.toasts).toEqual([]);
+  });
+
+  it('runs neither step on a version-4 file', async () => {
     const first = await freshApp();
     await first.InitDbService.init();
     const marked = (await storedDatabase(first.store))!;
@@ -416,7 +456,7 @@ describe('a broken content data file', () => {
     await app.InitDbService.init();
     const db = (await storedDatabase(app.store))!;
     expect(counts(db)).toEqual(FIXTURE_COUNTS);
-    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(3);
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(4);
   });
 });
 
@@ -445,7 +485,7 @@ describe('upgrade failures and a damaged file', () => {
       const mended = await freshApp({ store });
       await mended.InitDbService.init();
       const upgraded = (await storedDatabase(store))!;
-      expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(3);
+      expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(4);
       expect(counts(upgraded)).toMatchObject({
         tb_chinese_character: 3,
         tb_math_figure: 3,

@@ -5,7 +5,7 @@ import { prefetchDataSources } from '../util/data_source_file_reader';
 import { BaseDao } from './base_dao';
 import { DATABASE_NAME } from './database_name';
 
-export const DATABASE_VERSION = 3;
+export const DATABASE_VERSION = 4;
 
 const UPGRADE_SQL_FAILED = '应用数据升级化失败，请卸载重新安装,异常信息:';
 const UPGRADE_INIT_FAILED = '应用数据初始化失败，请卸载重新安装,异常信息:';
