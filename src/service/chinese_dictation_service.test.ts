@@ -30,7 +30,11 @@ async function start() {
   const db = (await app.DbFactory.getDb())!;
   const { ChineseDictationService } = await import('./chinese_dictation_service');
   const { LearningProgressService } = await import('./learning_progress_service');
-  return { db, dictation: ChineseDictationService.getInstance(), progress: LearningProgressService.getInstance() };
+  return {
+    db,
+    dictation: ChineseDictationService.getInstance(),
+    progress: LearningProgressService.getInstance(),
+  };
 }
 
 describe('the words said after a character', () => {
@@ -97,7 +101,9 @@ describe('a dictation', () => {
     }
     // Left after four of six: what was answered is kept.
     expect(
-      await db.rawQuery('select practice, item_kind, item_text, is_right from tb_practice_answer order by id'),
+      await db.rawQuery(
+        'select practice, item_kind, item_text, is_right from tb_practice_answer order by id',
+      ),
     ).toEqual([
       { practice: 'chineseCharacterDictation', item_kind: 'chineseCharacter', item_text: '天', is_right: 1 },
       { practice: 'chineseCharacterDictation', item_kind: 'chineseCharacter', item_text: '地', is_right: 0 },
@@ -112,7 +118,9 @@ describe('a dictation', () => {
     expect(last[0].time).toBeInstanceOf(Date);
     expect((await dictation.getChoices('2016', '上册写字表')).mistakes).toEqual(['地']);
     expect((await progress.getRecentMistakes()).map((item) => item.text)).toEqual(['地']);
-    expect((await progress.getWeek()).find((entry) => entry.subject === 'chinese')!.days.at(-1)).toMatchObject({
+    expect(
+      (await progress.getWeek()).find((entry) => entry.subject === 'chinese')!.days.at(-1),
+    ).toMatchObject({
       answered: 4,
       right: 3,
     });

@@ -177,9 +177,7 @@ export class ChineseDictationService {
       .filter((row) => position(row) >= 0)
       .sort(
         (a, b) =>
-          Number(b.edition) - Number(a.edition) ||
-          tableOrder(a) - tableOrder(b) ||
-          position(a) - position(b),
+          Number(b.edition) - Number(a.edition) || tableOrder(a) - tableOrder(b) || position(a) - position(b),
       )
       .map((row) => ({
         edition: row.edition!,

@@ -7,6 +7,7 @@ import { usePageIsOnTop } from '@/ui/component/page_on_top';
 import { useService } from '@/ui/component/service_context';
 import { SvgIcon } from '@/ui/component/svg_icon';
 import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
+import { DictationResultsList } from './dictation_results_list';
 import { LEARNING_SUBJECTS } from './learning_subjects';
 import { PracticeWeekChart } from './practice_week_chart';
 import { ProgressBackupSection } from './progress_backup_section';
@@ -65,6 +66,7 @@ export function LearningProgressCard() {
       ))}
       {progress && <PracticeWeekChart week={progress.week} />}
       {progress && <RecentMistakesList mistakes={progress.mistakes} />}
+      <DictationResultsList />
       <ProgressBackupSection onRestored={() => setRestores((count) => count + 1)} />
     </section>
   );
