@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { AppModel, heardTexts, lastSpoken, stubSound } from './support/app_model';
 import { checkScreen } from './support/check_screen';
 import { CONSENTED_START } from './support/stored_state';
+import { drawStroke as drawOn, strokeMedians } from './support/writing_grid';
 
 test.use({ ...CONSENTED_START, viewport: { width: 390, height: 844 } });
 
@@ -174,26 +173,9 @@ test('基础笔画 and 偏旁部首: the chart at full width opens in the zoomab
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  // The outlines and medians of 人 (two strokes), in the 1024 square whose y axis points up from -124.
-  const person = JSON.parse(readFileSync('node_modules/hanzi-writer-data/人.json', 'utf8')) as {
-    medians: [number, number][][];
-  };
-
-  /** Draws a stroke through the points (character coordinates) on the tracing grid. */
-  async function drawStroke(page: Page, points: readonly [number, number][]) {
-    const box = (await page.locator('.tracing-sheet-writer svg').boundingBox())!;
-    const padding = box.width / 20;
-    const scale = (box.width - 2 * padding) / 1024;
-    const onScreen = ([x, y]: [number, number]) => [
-      box.x + padding + x * scale,
-      box.y + padding + (900 - y) * scale,
-    ];
-    const [first, ...rest] = points.map(onScreen);
-    await page.mouse.move(first[0], first[1]);
-    await page.mouse.down();
-    for (const [x, y] of rest) await page.mouse.move(x, y, { steps: 4 });
-    await page.mouse.up();
-  }
+  /** Draws a stroke on the tracing sheet's grid. */
+  const drawStroke = (page: Page, points: readonly [number, number][]) =>
+    drawOn(page, '.tracing-sheet-writer', points);
 
   test('a tap on 人 writes it stroke by stroke; the tracing sheet shakes at a miss, hints after three, praises the end', async ({
     page,
@@ -264,7 +246,7 @@ test.describe('offline', () => {
       };
     });
     const shakes = async () => Number(await sheet.locator('.tracing-sheet-grid').getAttribute('data-shakes'));
-    const [leftFalling, rightFalling] = person.medians;
+    const [leftFalling, rightFalling] = strokeMedians('人');
     await drawStroke(page, rightFalling);
     await expect(sheet.getByText('这一笔不对哦，再试一次')).toBeVisible();
     expect(await shakes()).toBe(1);

@@ -4,6 +4,7 @@ import { ChineseCharacterDao } from './chinese_character_dao';
 import { ChinesePhoneticAlphabetDao } from './chinese_phonetic_alphabet_dao';
 import { ChinesePhoneticAlphabetToneDao } from './chinese_phonetic_alphabet_tone_dao';
 import { ChineseTextbookCharacterDao } from './chinese_textbook_character_dao';
+import { DictationLessonDao } from './dictation_lesson_dao';
 import { EnglishAlphabetDao } from './english_alphabet_dao';
 import { EnglishSpokenCategoryDao } from './english_spoken_category_dao';
 import { EnglishSpokenDao } from './english_spoken_dao';
@@ -47,6 +48,7 @@ export class DbConfig {
       PracticeAnswerDao.createTableSql,
       ChineseTextbookCharacterDao.createTableSql,
       MathDrillResultDao.createTableSql,
+      DictationLessonDao.createTableSql,
     ]);
   }
 
@@ -55,12 +57,15 @@ export class DbConfig {
       [2, []],
       // Version 3 only adds: the answers and the textbook tables; every mark and the consent stay.
       [3, [PracticeAnswerDao.createTableSql, ChineseTextbookCharacterDao.createTableSql]],
-      // Version 4 only adds the drill results.
-      [4, [MathDrillResultDao.createTableSql]],
+      // Version 4 adds the drill results and the dictated lessons (and seeds the textbook tables anew).
+      [4, [MathDrillResultDao.createTableSql, DictationLessonDao.createTableSql]],
     ]));
   }
 
-  /** The consent, answer and drill result tables are not seeded. Pinyin letters come before tones, which look up their kind. */
+  /**
+   * The consent, answer, drill result and dictation tables are not seeded. Pinyin letters come before
+   * tones, which look up their kind.
+   */
   static getOnCreateInitDbDataCallBackFuncList(): InitDbDataCallBack[] {
     return (onCreateInitList ??= [
       seed(ChinesePhoneticAlphabetDao.getInstance()),
@@ -82,7 +87,13 @@ export class DbConfig {
     return (onUpgradeInitMap ??= new Map([
       [2, DbConfig._getOnUpgradeInitDataCallBackFuncVersion2()],
       [3, DbConfig._getOnUpgradeInitDataCallBackFuncVersion3()],
+      [4, DbConfig._getOnUpgradeInitDataCallBackFuncVersion4()],
     ]));
+  }
+
+  /** Version 4 seeds the textbook tables anew, which have gained the 2024 写字表's lessons. */
+  static _getOnUpgradeInitDataCallBackFuncVersion4(): InitDbDataCallBack[] {
+    return [seed(ChineseTextbookCharacterDao.getInstance())];
   }
 
   /** Version 3 seeds the textbook tables and adds the characters they name that the table lacks. */

@@ -30,6 +30,7 @@ const TABLES_IN_ORDER = [
   'tb_practice_answer',
   'tb_chinese_textbook_character',
   'tb_math_drill_result',
+  'tb_dictation_lesson',
 ];
 
 /** Rows per table seeded from the fixture files (the poem file holds one null line, which is skipped). */
@@ -49,6 +50,7 @@ const FIXTURE_COUNTS: Record<string, number> = {
   tb_practice_answer: 0,
   tb_chinese_textbook_character: 6,
   tb_math_drill_result: 0,
+  tb_dictation_lesson: 0,
 };
 
 const fixtureLines = (suffix: string) =>
@@ -159,7 +161,7 @@ async function withDamagedTable(store: MemoryDatabaseFileStore, table: string): 
 }
 
 describe('opening the content database', () => {
-  it('creates the fifteen tables in order on a new device, seeds twelve, leaves consent, answers and drill results empty, records version 4', async () => {
+  it('creates the sixteen tables in order on a new device, seeds twelve, leaves consent, answers, drill results and dictations empty, records version 4', async () => {
     const app = await freshApp();
     await app.InitDbService.init();
 
@@ -290,7 +292,12 @@ describe('opening the content database', () => {
       ...rest
     } = everyRow(upgraded);
     const { tb_chinese_character: charactersBefore, ...restBefore } = before;
-    expect(rest).toEqual({ ...restBefore, tb_practice_answer: [], tb_math_drill_result: [] });
+    expect(rest).toEqual({
+      ...restBefore,
+      tb_practice_answer: [],
+      tb_math_drill_result: [],
+      tb_dictation_lesson: [],
+    });
     expect(characters.slice(0, -1)).toEqual(charactersBefore);
     expect(characters.at(-1)).toMatchObject({ id: 4, name: '口', is_mastered: 0 });
     expect(textbook.map((row) => `${row.edition} ${row.table_name} ${row.lesson} ${row.name}`)).toEqual([
@@ -304,12 +311,13 @@ describe('opening the content database', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('only adds the drill results to a version-3 file: every row, mark, answer and the consent stay', async () => {
+  it('only adds to a version-3 file: the drill results and dictations tables, and the textbook tables seeded anew; every other row, mark, answer and the consent stay', async () => {
     const first = await freshApp();
     await first.InitDbService.init();
-    // A version-3 file: version 4's table gone, used for a while.
+    // A version-3 file: version 4's tables gone, used for a while.
     const used = (await storedDatabase(first.store))!;
     used.run('drop table tb_math_drill_result');
+    used.run('drop table tb_dictation_lesson');
     used.run("update tb_chinese_character set is_mastered = 1 where name = '人'");
     used.run(
       "insert into privacy_policy_agree_record(is_agree, create_time) values (1, '2025-05-01 08:30:15.123')",
@@ -321,21 +329,32 @@ describe('opening the content database', () => {
     );
     used.run('PRAGMA user_version = 3');
     await first.store.write(DATABASE_FILE, used.export());
-    const before = everyRow(used);
+    const { tb_chinese_textbook_character: _textbookBefore, ...before } = everyRow(used);
     const schemaBefore = rows(used, 'select name, sql from sqlite_master order by rowid');
 
-    // The content files changed meanwhile: nothing may be re-seeded from them.
+    // The textbook file has gained lessons meanwhile; nothing else may be re-seeded from the content files.
+    const lessons = [
+      '{"edition":"2024","tableName":"上册写字表","lesson":"识字 3 口耳目手足","characters":"口"}',
+      '{"edition":"2024","tableName":"上册写字表","lesson":"阅读 1 秋天","characters":"大人"}',
+    ].join('\n');
     const app = await freshApp({
       store: first.store,
-      publicDir: fixtureCopy({ _math_figure: '{"name":"新"}' }),
+      publicDir: fixtureCopy({ _chinese_textbook_character: lessons, _math_figure: '{"name":"新"}' }),
     });
     await app.InitDbService.init();
-    const upgraded = (await storedDatabase(first.store))!;
+    const upgraded = (await storedDatabase(app.store))!;
     expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(4);
-    expect(everyRow(upgraded)).toEqual({ ...before, tb_math_drill_result: [] });
+    const { tb_chinese_textbook_character: textbook, ...rest } = everyRow(upgraded);
+    expect(rest).toEqual({ ...before, tb_math_drill_result: [], tb_dictation_lesson: [] });
     expect(rows(upgraded, 'select name from sqlite_master order by rowid').map((r) => r.name)).toEqual([
       ...schemaBefore.map((r) => r.name),
       'tb_math_drill_result',
+      'tb_dictation_lesson',
+    ]);
+    expect(textbook.map((row) => `${row.table_name} ${row.lesson} ${row.name}`)).toEqual([
+      '上册写字表 识字 3 口耳目手足 口',
+      '上册写字表 阅读 1 秋天 大',
+      '上册写字表 阅读 1 秋天 人',
     ]);
     expect(app.toasts).toEqual([]);
   });

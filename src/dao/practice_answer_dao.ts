@@ -42,10 +42,13 @@ export class PracticeAnswerDao extends BaseDao<PracticeAnswerPo> {
 
   /** Stores one answer, stamped now, and lets the oldest go beyond the kept number; one write of the file. */
   addAnswer(record: PracticeAnswerPo): Promise<void> {
-    return this.inTransaction(async () => {
-      const id = await this.create(record);
-      if (id !== undefined && id > KEPT_ANSWERS) await this.deleteUpTo(id - KEPT_ANSWERS);
-    });
+    return this.inTransaction(() => this.insertAnswer(record));
+  }
+
+  /** What `addAnswer` does, inside a transaction the caller runs with writes that belong with the answer. */
+  async insertAnswer(record: PracticeAnswerPo): Promise<void> {
+    const id = await this.create(record);
+    if (id !== undefined && id > KEPT_ANSWERS) await this.deleteUpTo(id - KEPT_ANSWERS);
   }
 
   /** The items answered wrong in `practice` and not answered right there since, the latest first. */

@@ -31,4 +31,14 @@ export class RandomUtils {
       if (!excludedNumbers.includes(drawn)) return drawn;
     }
   }
+
+  /** The items in a random order (each order equally likely); the list itself is left as it is. */
+  static shuffle<T>(list: readonly T[]): T[] {
+    const shuffled = [...list];
+    for (let last = shuffled.length - 1; last > 0; last--) {
+      const drawn = RandomUtils.getRandomNumber(last + 1);
+      [shuffled[last], shuffled[drawn]] = [shuffled[drawn], shuffled[last]];
+    }
+    return shuffled;
+  }
 }

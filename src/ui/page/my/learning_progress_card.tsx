@@ -9,6 +9,7 @@ import { useService } from '@/ui/component/service_context';
 import { SvgIcon } from '@/ui/component/svg_icon';
 import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
 import { DrillRecordsList } from './drill_records_list';
+import { DictationResultsList } from './dictation_results_list';
 import { LEARNING_SUBJECTS } from './learning_subjects';
 import { PracticeWeekChart } from './practice_week_chart';
 import { ProgressBackupSection } from './progress_backup_section';
@@ -73,6 +74,7 @@ export function LearningProgressCard() {
       {progress && <PracticeWeekChart week={progress.week} />}
       {progress && <RecentMistakesList mistakes={progress.mistakes} />}
       {progress && <DrillRecordsList records={progress.drillRecords} />}
+      <DictationResultsList />
       <ProgressBackupSection onRestored={() => setRestores((count) => count + 1)} />
     </section>
   );

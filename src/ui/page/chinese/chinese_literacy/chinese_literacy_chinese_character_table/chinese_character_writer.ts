@@ -45,3 +45,22 @@ export function createTracingWriter(target: HTMLElement, character: string, size
     charDataLoader: loadStrokes,
   });
 }
+
+/**
+ * A writer in `target` for writing from memory: nothing of the character shows but the strokes written
+ * and, after three misses, the stroke to write; `showCharacter()` shows the whole of it.
+ */
+export function createDictationWriter(target: HTMLElement, character: string, size: number): HanziWriter {
+  return HanziWriter.create(target, character, {
+    width: size,
+    height: size,
+    padding: size / 20,
+    showCharacter: false,
+    showOutline: false,
+    strokeColor: INK,
+    highlightColor: NEXT_STROKE,
+    drawingColor: INK,
+    drawingWidth: 6,
+    charDataLoader: loadStrokes,
+  });
+}

@@ -25,17 +25,44 @@ const message = (state: TracingState, character: string) =>
     done: '太棒了，写对了！',
   })[state];
 
+/** Tracings of each character in 订正: a wrong character is written again this many times. */
+export const CORRECTION_TIMES = 3;
+
 /** Opens the tracing sheet of a character over the page. */
 export function showTracingSheet(character: string): void {
-  void pageNavigator.openDialog(<ChineseLiteracyChineseCharacterTracingSheet character={character} />, true);
+  void pageNavigator.openDialog(
+    <ChineseLiteracyChineseCharacterTracingSheet characters={[character]} />,
+    true,
+  );
+}
+
+/** Opens the tracing sheet for 订正: each of the characters traced three times, one after the other. */
+export function showCorrectionSheet(characters: readonly string[]): void {
+  void pageNavigator.openDialog(
+    <ChineseLiteracyChineseCharacterTracingSheet characters={characters} times={CORRECTION_TIMES} />,
+    true,
+  );
 }
 
 /**
  * A sheet where the child writes the character with a finger, stroke by stroke over its outline on the
  * writing grid: a wrong stroke shakes the grid, after three misses the stroke is shown, and the finished
- * character is praised with the right-answer sound.
+ * character is praised with the right-answer sound. With several characters or `times`, each character is
+ * traced that many times before the next (订正), the round shown in the title.
  */
-export function ChineseLiteracyChineseCharacterTracingSheet({ character }: { character: string }) {
+export function ChineseLiteracyChineseCharacterTracingSheet({
+  characters,
+  times = 1,
+}: {
+  characters: readonly string[];
+  times?: number;
+}) {
+  // The tracing shown: the character's position times `times`, plus the round.
+  const [tracing, setTracing] = useState(0);
+  const character = characters[Math.floor(tracing / times)];
+  const round = (tracing % times) + 1;
+  const isLast = tracing === characters.length * times - 1;
+  const correcting = times > 1;
   const writerModule = useLoadAfterFirstFrame(() => import('./chinese_character_writer'), []);
   const grid = useRef<HTMLDivElement>(null);
   const target = useRef<HTMLDivElement>(null);
@@ -69,7 +96,7 @@ export function ChineseLiteracyChineseCharacterTracingSheet({ character }: { cha
       writer.current = undefined;
       element.replaceChildren();
     };
-  }, [writerModule.value, character, startTracing]);
+  }, [writerModule.value, character, tracing, startTracing]);
 
   return (
     <div
@@ -79,11 +106,13 @@ export function ChineseLiteracyChineseCharacterTracingSheet({ character }: { cha
       <div
         className="chinese-character-tracing-sheet"
         role="dialog"
-        aria-label="描一描"
+        aria-label={correcting ? '订正' : '描一描'}
         onClick={(event) => event.stopPropagation()}
       >
         <div className="tracing-sheet-header">
-          <span className="tracing-sheet-title">描一描</span>
+          <span className="tracing-sheet-title">
+            {correcting ? `订正“${character}”：第 ${round}/${times} 遍` : '描一描'}
+          </span>
           <button
             type="button"
             className="tracing-sheet-close"
@@ -100,9 +129,19 @@ export function ChineseLiteracyChineseCharacterTracingSheet({ character }: { cha
         <div className="tracing-sheet-message" aria-live="polite" data-state={state}>
           {message(state, character)}
         </div>
-        <button type="button" className="tracing-sheet-again" onClick={startTracing}>
-          再描一次
-        </button>
+        {correcting && state === 'done' ? (
+          <button
+            type="button"
+            className="tracing-sheet-again"
+            onClick={() => (isLast ? pageNavigator.pop() : setTracing((next) => next + 1))}
+          >
+            {isLast ? '订正完了' : round === times ? '订正下一个字' : '再写一遍'}
+          </button>
+        ) : (
+          <button type="button" className="tracing-sheet-again" onClick={startTracing}>
+            再描一次
+          </button>
+        )}
       </div>
     </div>
   );

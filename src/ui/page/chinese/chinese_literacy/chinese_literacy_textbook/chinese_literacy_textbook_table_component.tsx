@@ -15,6 +15,7 @@ import { useService } from '@/ui/component/service_context';
 import { SvgIcon } from '@/ui/component/svg_icon';
 import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
 import { ChineseLiteracyChineseCharacterCardSwiper } from '../chinese_literacy_chinese_character_table/chinese_literacy_chinese_character_card_swiper';
+import { ChineseLiteracyDictationChoicePage } from '../chinese_literacy_dictation/chinese_literacy_dictation_choice_page';
 import { ChineseLiteracyListenConfirmCharacterPage } from '../chinese_literacy_listen_confirm_character/chinese_literacy_listen_confirm_character_page';
 import { textbookTableCategory } from '../chinese_literacy_practice_characters';
 import { ChineseLiteracySeeCharacterConfirmPhoneticPage } from '../chinese_literacy_see_character_confirm_phonetic/chinese_literacy_see_character_confirm_phonetic_page';
@@ -150,6 +151,17 @@ export function ChineseLiteracyTextbookTableComponent({
               }
             >
               练一练：看字认拼音
+            </button>
+            <button
+              type="button"
+              className="textbook-practice"
+              onClick={() =>
+                pageNavigator.push(
+                  <ChineseLiteracyDictationChoicePage edition={edition} tableName={tableName} />,
+                )
+              }
+            >
+              听写
             </button>
           </div>
           <LazyGridComponent
