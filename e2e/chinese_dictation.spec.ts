@@ -50,10 +50,15 @@ async function start(app: AppModel, lesson: string, way: string, pace: string) {
 /** How many texts have been heard so far. */
 const heardCount = async (page: Page) => (await heardTexts(page)).length;
 
-/** The character of the prompt shown once `before` texts had been heard: the first one heard after them. */
-async function dictated(page: Page, before: number): Promise<string> {
-  await expect.poll(() => heardCount(page)).toBeGreaterThan(before);
-  return (await heardTexts(page))[before];
+/**
+ * The character of the prompt shown once `before` texts had been heard: the first lone character heard
+ * after them that is not `previous` (the prompt before may still be heard until the next one starts).
+ */
+async function dictated(page: Page, before: number, previous?: string): Promise<string> {
+  const character = async () =>
+    (await heardTexts(page)).slice(before).find((text) => [...text].length === 1 && text !== previous);
+  await expect.poll(character).toBeDefined();
+  return (await character())!;
 }
 
 test('on paper: a lesson of 2016 said character and word, twice; the parent marks the sheet; the result, 订正 and 学习进度', async ({
@@ -173,7 +178,7 @@ test('on screen: a character written stroke by stroke is right; one written with
 
   // The second: a stroke of another character three times shows the stroke; written with it, it is wrong.
   await expect(prompt.getByText('第 2 个，共 4 个')).toBeVisible();
-  const second = await dictated(page, beforeSecond);
+  const second = await dictated(page, beforeSecond, first);
   expect(second).not.toBe(first);
   const strokes = strokeMedians(second);
   const wrongStroke = strokes[0].map(([x, y]) => [1024 - x, 900 - y] as [number, number]);

@@ -114,7 +114,7 @@ test('详情: the facts of 天 with their speakers, the stroke names and step pi
   await value('组词').getByRole('button').click();
   // Both are read by recordings of native speakers, on a device with a voice too: 天 by its syllable tiān,
   // the words word after word.
-  expect(await heardTexts(page)).toEqual(['天', '天空 今天 天上']);
+  await expect.poll(() => heardTexts(page)).toEqual(['天', '天空 今天 天上']);
   expect(await soundLog(page)).toEqual([
     expect.stringMatching(/\/assets\/speech\/recorded\/syllables\/tian1\.mp3#/),
     expect.stringMatching(/\/assets\/speech\/recorded\/words\/[0-9a-f]{12}\.mp3#/),
@@ -286,7 +286,7 @@ test('看字认拼音 and 听声认字: the drawn character with pinyin options;
   const character = (await shown.getAttribute('alt'))!;
   // The speaker says the character.
   await practice.locator('.see-character-subject').getByRole('button').click();
-  expect(await heardTexts(page)).toContain(character);
+  await expect.poll(() => heardTexts(page)).toContain(character);
   await checkScreen(page, 'chinese-literacy-see-character');
 
   await app.pressBack();

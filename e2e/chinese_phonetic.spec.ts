@@ -228,7 +228,9 @@ test('声调规则 and 字母声调: the rules with their pictures and rhymes; t
   const rhyme = shownTab(page).locator('.chinese-phonetic-tone-learning-focus-rhyme > div');
   await expect(rhyme).toHaveText(['一声平', '二声扬', '三声拐弯', '四声降']);
   // The card and its speaker are one button, named by what it reads; a tap on the rhyme reads it.
-  const rhymeButton = shownTab(page).getByRole('button', { name: '播放 一声平,二声扬,三声拐弯,四声降' });
+  const rhymeButton = shownTab(page).getByRole('button', {
+    name: /^学习要点：\s*一声平\s*二声扬\s*三声拐弯\s*四声降\s*播放$/,
+  });
   const timesRead = async () =>
     (await soundLog(page)).filter((sound) => sound === 'speak:一声平,二声扬,三声拐弯,四声降').length;
   await rhyme.first().click();

@@ -257,8 +257,8 @@ test('常用口语: the upper speaker speaks English, the lower Chinese', async 
   // Each line and its speaker are one button, named by what it reads.
   const speakers = firstCard.getByRole('button');
   await expect(speakers).toHaveCount(2);
-  await expect(speakers.first()).toHaveAccessibleName(`播放 ${english}`);
-  await expect(speakers.last()).toHaveAccessibleName(`播放 ${chinese}`);
+  await expect(speakers.first()).toHaveAccessibleName(`${english} 播放`);
+  await expect(speakers.last()).toHaveAccessibleName(`${chinese} 播放`);
   await speakers.first().click();
   expect(await lastSound(page)).toBe(`speak:en-US:${english}`);
   await speakers.last().click();

@@ -14,7 +14,8 @@ export interface PlayTextVolumeComponentProps {
   describedBy?: string;
   /**
    * What the speaker reads, shown with it (a phrase, a rhyme): the view and the speaker are then one
-   * button, named "播放" and the text, tapped anywhere on it; without it, the speaker alone is the button.
+   * button, named by the text shown and "播放" (its name holds all it shows), tapped anywhere on it;
+   * without it, the speaker alone is the button, "朗读".
    */
   children?: ReactNode;
   /** Class of the view holding `children` and the speaker (its layout). */
@@ -34,7 +35,7 @@ export function PlayTextVolumeComponent({
     <SvgIcon
       className="play-text-volume-icon"
       icon={volumeLow}
-      label={children ? undefined : '朗读'}
+      label={children ? '播放' : '朗读'}
       style={{ fontSize: 30, display: 'block' }}
     />
   );
@@ -42,7 +43,6 @@ export function PlayTextVolumeComponent({
     <ShakeAnimationComponent
       onTap={() => ttsUtils.speak(text)}
       describedBy={describedBy}
-      label={children ? `播放 ${text}` : undefined}
       style={children ? { display: 'block' } : undefined}
       child={
         children ? (

@@ -30,11 +30,8 @@ describe('the phrase list of a category', () => {
     expect(cards.map((card) => card.textContent)).toEqual(['Good morning!早上好！', 'Thank you.谢谢。']);
 
     // Each line with its speaker is one button, named by what it reads.
-    const [upper, lower] = within(cards[0]).getAllByRole('button');
-    expect([upper, lower].map((button) => button.getAttribute('aria-label'))).toEqual([
-      '播放 Good morning!',
-      '播放 早上好！',
-    ]);
+    const upper = within(cards[0]).getByRole('button', { name: 'Good morning! 播放' });
+    const lower = within(cards[0]).getByRole('button', { name: '早上好！ 播放' });
     fireEvent.click(upper);
     fireEvent.click(lower);
     expect(spokenTexts()).toEqual([
