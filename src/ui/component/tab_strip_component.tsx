@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useLayoutEffect, useRef } from 'react';
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { currentIonicMode } from './dialog/target_platform';
 import { prefersReducedMotion } from './prefers_reduced_motion';
@@ -10,10 +10,20 @@ const UNDERLINE_MOVE: KeyframeAnimationOptions = {
   pseudoElement: '::after',
 };
 
+/** Where the tabs stand in the strip, and whether they overflow it. */
+interface StripGeometry {
+  lefts: number[];
+  widths: number[];
+  overflows: boolean;
+}
+
 /**
  * A row of tab labels that scrolls sideways when they do not fit; the selected one is underlined, and the
  * underline slides over from the tab selected before. Plain buttons drawn as Ionic's segment draws them in an
  * app bar (a segment sets up a web component per tab and measures them as the page is built).
+ *
+ * The tabs are measured when the strip is laid out (a resize observer, after the browser's own layout), so
+ * choosing a tab writes the new selection without reading the layout it has just changed.
  */
 export function TabStripComponent({
   labels,
@@ -26,22 +36,39 @@ export function TabStripComponent({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const underlined = useRef(selectedIndex);
+  const geometry = useRef<StripGeometry | undefined>(undefined);
+
+  useEffect(() => {
+    // Without a resize observer (old engines, jsdom) the underline moves without sliding.
+    if (typeof ResizeObserver === 'undefined') return;
+    const element = strip.current!;
+    const observer = new ResizeObserver(() => {
+      const tabs = [...element.children] as HTMLElement[];
+      geometry.current = {
+        lefts: tabs.map((tab) => tab.offsetLeft),
+        widths: tabs.map((tab) => tab.offsetWidth),
+        overflows: element.scrollWidth > element.clientWidth,
+      };
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [labels]);
 
   useLayoutEffect(() => {
-    const from = strip.current!.children[underlined.current] as HTMLElement | undefined;
-    const to = strip.current!.children[selectedIndex] as HTMLElement;
+    const from = underlined.current;
     underlined.current = selectedIndex;
-    if (!from || from === to) return;
-    if (!prefersReducedMotion()) {
-      const shift = from.offsetLeft - to.offsetLeft;
-      const scale = from.offsetWidth / to.offsetWidth;
+    const measured = geometry.current;
+    if (from === selectedIndex || !measured) return;
+    const to = strip.current!.children[selectedIndex] as HTMLElement;
+    if (!prefersReducedMotion() && measured.widths[from] && measured.widths[selectedIndex]) {
+      const shift = measured.lefts[from] - measured.lefts[selectedIndex];
+      const scale = measured.widths[from] / measured.widths[selectedIndex];
       to.animate(
         [{ transform: `translateX(${shift}px) scaleX(${scale})` }, { transform: 'none' }],
         UNDERLINE_MOVE,
       );
     }
-    if (strip.current!.scrollWidth > strip.current!.clientWidth)
-      to.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    if (measured.overflows) to.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [selectedIndex]);
 
   // Arrow keys, Home and End move to another tab, as in Ionic's segment.
