@@ -3,9 +3,13 @@
 // range dialog, draws and answers), the My page and its entries, and the main tabs.
 import type { Locator, Page } from '@playwright/test';
 
-import { AppModel } from '../../e2e/support/app_model';
+import { AppModel, heardTexts } from '../../e2e/support/app_model';
 import { DrillModel, solve } from '../../e2e/support/drill_model';
+import { drawStroke, strokeMedians } from '../../e2e/support/writing_grid';
 import { moveSwiper, type Recorder, tap, timedInput } from './ui_bench_recorder';
+
+/** How many prompts of a dictation the tour writes. */
+const DICTATED_PROMPTS = 3;
 
 /** Each subject tab's bars and the entries of the menu each opens (a bar without entries opens its page). */
 const COURSES: ReadonlyArray<{ tab: string; bars: Record<string, string[]> }> = [
@@ -175,6 +179,7 @@ class Tour {
       return;
     }
     await this.browse(title);
+    if (title === '课本生字') await this.dictation(title);
     if (SEARCHED[title]) await this.search(title, SEARCHED[title]);
     if (title === '古诗词') await this.scrollPoems();
     if (tabCount > 1) {
@@ -259,6 +264,63 @@ class Tour {
     }
     await drill.resultFigures().waitFor({ timeout: SETTLE_TIMEOUT_MS });
     await this.settle();
+  }
+
+  /**
+   * A dictation of the shown table's first lesson written on screen, the next prompt asked for by hand: every
+   * stroke of a prompt's character written (each judged as the finger lifts), then 下一个, over a few prompts.
+   */
+  async dictation(title: string): Promise<void> {
+    await this.tapAndSettle(
+      'open a dictation',
+      (await this.shown()).getByRole('button', { name: '听写', exact: true }),
+      title,
+    );
+    const choice = this.top();
+    await this.tapAndSettle(
+      'choose a lesson',
+      choice.locator('.dictation-lesson:not(.is-mistakes)').first(),
+      title,
+    );
+    for (const [group, way] of [
+      ['怎么写', '写在屏幕上'],
+      ['下一个', '手动'],
+    ])
+      await this.tapAndSettle(
+        'choose a dictation setting',
+        choice.getByRole('group', { name: group }).getByRole('button', { name: way }),
+        title,
+      );
+    let heard = (await heardTexts(this.page)).length;
+    await this.tapAndSettle('start a dictation', choice.getByRole('button', { name: /^开始听写/ }), title);
+    let previous: string | undefined;
+    for (let prompt = 0; prompt < DICTATED_PROMPTS; prompt++) {
+      // The prompt's character: the first lone character heard since it showed (the last prompt's may still be).
+      const character = async () =>
+        (await heardTexts(this.page))
+          .slice(heard)
+          .find((text) => [...text].length === 1 && text !== previous);
+      await this.page.waitForFunction(() => !!document.querySelector('.dictation-writing-writer svg'));
+      for (let wait = 0; !(await character()); wait++) {
+        if (wait > 200) throw new Error('no dictation prompt heard');
+        await this.page.waitForTimeout(50);
+      }
+      previous = (await character())!;
+      for (const stroke of strokeMedians(previous))
+        await this.rec.step(
+          'write a dictation stroke',
+          () => timedInput(this.page, () => drawStroke(this.page, '.dictation-writing-writer', stroke)),
+          title,
+        );
+      heard = (await heardTexts(this.page)).length;
+      await this.tapAndSettle(
+        'next dictation prompt',
+        this.top().getByRole('button', { name: '下一个' }),
+        title,
+      );
+    }
+    await this.back(title);
+    await this.back(title);
   }
 
   /** Taps two tiles of the shown tab: each plays, opens a card view (moved through) or a detail page. */
