@@ -38,7 +38,8 @@ export async function stubSound(page: Page): Promise<void> {
     (window as unknown as { soundLog: string[] }).soundLog = log;
     window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) =>
       void log.push(`speak:${utterance.text}`);
-    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+    // Anonymous, so that tsx (the benchmarks) sends it without a name helper the page lacks.
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       log.push(`play:${this.src}`);
       return Promise.resolve();
     };

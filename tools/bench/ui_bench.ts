@@ -55,6 +55,8 @@ async function onPhonePage(
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   await stubSound(page);
+  // A script of the tour's own that fails in the page (the sound stub did once) is said, not hidden.
+  page.on('pageerror', (error) => console.log(`page error during the tour: ${error.message}`));
   await page.addInitScript(recordEventTiming);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

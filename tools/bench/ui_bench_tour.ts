@@ -3,7 +3,7 @@
 // range dialog, draws and answers), the My page and its entries, and the main tabs.
 import type { Locator, Page } from '@playwright/test';
 
-import { AppModel, heardTexts } from '../../e2e/support/app_model';
+import { AppModel, heardTexts, soundLog } from '../../e2e/support/app_model';
 import { DrillModel, solve } from '../../e2e/support/drill_model';
 import { drawStroke, strokeMedians } from '../../e2e/support/writing_grid';
 import { moveSwiper, type Recorder, tap, timedInput } from './ui_bench_recorder';
@@ -302,7 +302,8 @@ class Tour {
           .find((text) => [...text].length === 1 && text !== previous);
       await this.page.waitForFunction(() => !!document.querySelector('.dictation-writing-writer svg'));
       for (let wait = 0; !(await character()); wait++) {
-        if (wait > 200) throw new Error('no dictation prompt heard');
+        if (wait > 200)
+          throw new Error(`no dictation prompt heard: ${(await soundLog(this.page)).join(' | ')}`);
         await this.page.waitForTimeout(50);
       }
       previous = (await character())!;
