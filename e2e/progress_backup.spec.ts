@@ -89,7 +89,7 @@ test('a backup made, the database deleted, the backup restored: the same marks',
 
   await restoreFrom(page, file);
   await expect(message(page)).toHaveText(
-    '恢复完成：新增 2 个已掌握标记，0 个原本就已掌握，0 个在当前内容中找不到；新增 0 条答题记录。',
+    '恢复完成：新增 2 个已掌握标记，0 个原本就已掌握，0 个在当前内容中找不到；新增 0 条答题记录，2 张复习卡片。',
   );
   await expect.poll(() => progressRows(page)).toEqual(marked);
   await checkScreen(page, 'my-progress-restored');
