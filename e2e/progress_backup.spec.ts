@@ -120,7 +120,7 @@ const BAD_FILES: [string, string | Buffer, string][] = [
   ],
   [
     'a newer version',
-    JSON.stringify({ ...valid, version: 3, marks: [{ kind: 'mathFigure', text: '圆形' }] }),
+    JSON.stringify({ ...valid, version: 4, marks: [{ kind: 'mathFigure', text: '圆形' }] }),
     '这个备份来自更新版本的禾苗乐园，请先更新应用再恢复。学习进度没有改变。',
   ],
   [

@@ -37,6 +37,8 @@ async function answerReview(
   const asked: string[] = [];
   for (let i = 1; i <= count; i++) {
     await expect(page.getByText(`第 ${i} 个，共 ${count} 个`)).toBeVisible();
+    // The question's speaker says it by itself 800 ms after it is shown.
+    await expect(practice.options()).not.toHaveCount(0);
     await page.clock.runFor(800);
     const heard = (await lastSpoken(page))!;
     asked.push(heard);
