@@ -286,7 +286,7 @@ test('看字认拼音 and 听声认字: the drawn character with pinyin options;
   const character = (await shown.getAttribute('alt'))!;
   // The speaker says the character.
   await practice.locator('.see-character-subject').getByRole('button').click();
-  expect(await heardTexts(page)).toContain(character);
+  await expect.poll(() => heardTexts(page)).toContain(character);
   await checkScreen(page, 'chinese-literacy-see-character');
 
   await app.pressBack();
