@@ -89,7 +89,7 @@ test('a backup made, the database deleted, the backup restored: the same marks',
 
   await restoreFrom(page, file);
   await expect(message(page)).toHaveText(
-    '恢复完成：新增 2 个已掌握标记，0 个原本就已掌握，0 个在当前内容中找不到；新增 0 条答题记录。',
+    '恢复完成：新增 2 个已掌握标记，0 个原本就已掌握，0 个在当前内容中找不到；新增 0 条答题记录，2 张复习卡片。',
   );
   await expect.poll(() => progressRows(page)).toEqual(marked);
   await checkScreen(page, 'my-progress-restored');
@@ -120,7 +120,7 @@ const BAD_FILES: [string, string | Buffer, string][] = [
   ],
   [
     'a newer version',
-    JSON.stringify({ ...valid, version: 3, marks: [{ kind: 'mathFigure', text: '圆形' }] }),
+    JSON.stringify({ ...valid, version: 4, marks: [{ kind: 'mathFigure', text: '圆形' }] }),
     '这个备份来自更新版本的禾苗乐园，请先更新应用再恢复。学习进度没有改变。',
   ],
   [

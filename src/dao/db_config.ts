@@ -15,6 +15,7 @@ import { MathFigureDao } from './math_figure_dao';
 import { MathNumberDao } from './math_number_dao';
 import { PracticeAnswerDao } from './practice_answer_dao';
 import { PrivacyPolicyAgreeRecordDao } from './privacy_policy_agree_record_dao';
+import { ReviewCardDao } from './review_card_dao';
 
 /** A seeding step: fills one table on the given connection. */
 export type InitDbDataCallBack = (db: SqlDatabase) => Promise<void>;
@@ -49,6 +50,7 @@ export class DbConfig {
       ChineseTextbookCharacterDao.createTableSql,
       MathDrillResultDao.createTableSql,
       DictationLessonDao.createTableSql,
+      ReviewCardDao.createTableSql,
     ]);
   }
 
@@ -57,13 +59,17 @@ export class DbConfig {
       [2, []],
       // Version 3 only adds: the answers and the textbook tables; every mark and the consent stay.
       [3, [PracticeAnswerDao.createTableSql, ChineseTextbookCharacterDao.createTableSql]],
-      // Version 4 adds the drill results and the dictated lessons (and seeds the textbook tables anew).
-      [4, [MathDrillResultDao.createTableSql, DictationLessonDao.createTableSql]],
+      // Version 4 adds the drill results, the dictated lessons and the review cards (and seeds the textbook
+      // tables anew).
+      [
+        4,
+        [MathDrillResultDao.createTableSql, DictationLessonDao.createTableSql, ReviewCardDao.createTableSql],
+      ],
     ]));
   }
 
   /**
-   * The consent, answer, drill result and dictation tables are not seeded. Pinyin letters come before
+   * The consent, answer, drill result, dictation and review card tables are not seeded. Pinyin letters come before
    * tones, which look up their kind.
    */
   static getOnCreateInitDbDataCallBackFuncList(): InitDbDataCallBack[] {

@@ -31,6 +31,7 @@ const TABLES_IN_ORDER = [
   'tb_chinese_textbook_character',
   'tb_math_drill_result',
   'tb_dictation_lesson',
+  'tb_review_card',
 ];
 
 /** Rows per table seeded from the fixture files (the poem file holds one null line, which is skipped). */
@@ -51,6 +52,7 @@ const FIXTURE_COUNTS: Record<string, number> = {
   tb_chinese_textbook_character: 6,
   tb_math_drill_result: 0,
   tb_dictation_lesson: 0,
+  tb_review_card: 0,
 };
 
 const fixtureLines = (suffix: string) =>
@@ -161,7 +163,7 @@ async function withDamagedTable(store: MemoryDatabaseFileStore, table: string): 
 }
 
 describe('opening the content database', () => {
-  it('creates the sixteen tables in order on a new device, seeds twelve, leaves consent, answers, drill results and dictations empty, records version 4', async () => {
+  it('creates the seventeen tables in order on a new device, seeds twelve, leaves consent, answers, drill results, dictations and review cards empty, records version 4', async () => {
     const app = await freshApp();
     await app.InitDbService.init();
 
@@ -206,7 +208,7 @@ describe('opening the content database', () => {
     });
   });
 
-  it('re-seeds exactly nine tables of a version-1 file, alters nothing and adds the answers, textbook and drill result tables', async () => {
+  it('re-seeds exactly nine tables of a version-1 file, alters nothing and adds the answers, textbook, drill result, dictation and review card tables', async () => {
     const store = await versionOneFile();
     const before = (await storedDatabase(store))!;
     const schemaBefore = rows(before, 'select name, sql from sqlite_master order by rowid');
@@ -297,6 +299,7 @@ describe('opening the content database', () => {
       tb_practice_answer: [],
       tb_math_drill_result: [],
       tb_dictation_lesson: [],
+      tb_review_card: [],
     });
     expect(characters.slice(0, -1)).toEqual(charactersBefore);
     expect(characters.at(-1)).toMatchObject({ id: 4, name: '口', is_mastered: 0 });
@@ -311,13 +314,14 @@ describe('opening the content database', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('only adds to a version-3 file: the drill results and dictations tables, and the textbook tables seeded anew; every other row, mark, answer and the consent stay', async () => {
+  it('only adds to a version-3 file: the drill results, dictations and review cards tables, and the textbook tables seeded anew; every other row, mark, answer and the consent stay', async () => {
     const first = await freshApp();
     await first.InitDbService.init();
     // A version-3 file: version 4's tables gone, used for a while.
     const used = (await storedDatabase(first.store))!;
     used.run('drop table tb_math_drill_result');
     used.run('drop table tb_dictation_lesson');
+    used.run('drop table tb_review_card');
     used.run("update tb_chinese_character set is_mastered = 1 where name = '人'");
     used.run(
       "insert into privacy_policy_agree_record(is_agree, create_time) values (1, '2025-05-01 08:30:15.123')",
@@ -345,11 +349,17 @@ describe('opening the content database', () => {
     const upgraded = (await storedDatabase(app.store))!;
     expect(rows(upgraded, 'PRAGMA user_version')[0].user_version).toBe(4);
     const { tb_chinese_textbook_character: textbook, ...rest } = everyRow(upgraded);
-    expect(rest).toEqual({ ...before, tb_math_drill_result: [], tb_dictation_lesson: [] });
+    expect(rest).toEqual({
+      ...before,
+      tb_math_drill_result: [],
+      tb_dictation_lesson: [],
+      tb_review_card: [],
+    });
     expect(rows(upgraded, 'select name from sqlite_master order by rowid').map((r) => r.name)).toEqual([
       ...schemaBefore.map((r) => r.name),
       'tb_math_drill_result',
       'tb_dictation_lesson',
+      'tb_review_card',
     ]);
     expect(textbook.map((row) => `${row.table_name} ${row.lesson} ${row.name}`)).toEqual([
       '上册写字表 识字 3 口耳目手足 口',

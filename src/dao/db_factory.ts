@@ -14,8 +14,18 @@ const DAMAGED_FILE_REPLACED = '本地学习数据已损坏，已重新建立（�
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The configuration names every table-access class, and those reach the connection through this class;
-// loading it when the file is opened keeps the modules free of an import cycle.
-const loadConfig = async () => (await import('./db_config')).DbConfig;
+// loading it when the file is opened keeps the modules free of an import cycle. Every step waits for the one
+// loading: a module loader may hand a second importer the module before it has finished running (Vitest's
+// does, within a cycle).
+let config: Promise<typeof import('./db_config').DbConfig> | undefined;
+const loadConfig = () =>
+  (config ??= import('./db_config').then(
+    (module) => module.DbConfig,
+    (error: unknown) => {
+      config = undefined;
+      throw error;
+    },
+  ));
 
 /** Opens the one content database of the app, creating, seeding or upgrading it on the way. */
 export class DbFactory {

@@ -46,6 +46,22 @@ export abstract class MasteredItemDao<T extends DaoRecord> extends BaseDao<T> {
     return this.findById(id);
   }
 
+  /** Sets one item's mastered flag; returns the item's key (nothing when no item has that id). */
+  async setMastered(id: number, isMastered: number): Promise<string | undefined> {
+    const db = await this.getDb();
+    if (!db) throw new Error('数据库没有打开');
+    await db.update(
+      this.tableName,
+      { is_mastered: isMastered, update_time: formatTime(new Date())! },
+      'id = ?',
+      [id],
+    );
+    const [row] = await db.rawQuery(`select ${this.markKey} mark_key from ${this.tableName} where id = ?`, [
+      id,
+    ]);
+    return row?.mark_key === undefined || row.mark_key === null ? undefined : String(row.mark_key);
+  }
+
   /** Changes only the fields the record carries, and update_time. */
   update(record: T): Promise<number | undefined> {
     return this.updateRecord(record);

@@ -1,3 +1,4 @@
+import { formatTime } from '../po/po_fields';
 import { PracticeAnswerPo } from '../po/practice_answer_po';
 import { BaseDao } from './base_dao';
 
@@ -40,12 +41,10 @@ export class PracticeAnswerDao extends BaseDao<PracticeAnswerPo> {
     }));
   }
 
-  /** Stores one answer, stamped now, and lets the oldest go beyond the kept number; one write of the file. */
-  addAnswer(record: PracticeAnswerPo): Promise<void> {
-    return this.inTransaction(() => this.insertAnswer(record));
-  }
-
-  /** What `addAnswer` does, inside a transaction the caller runs with writes that belong with the answer. */
+  /**
+   * Stores one answer, stamped now, and lets the oldest go beyond the kept number; run it inside a
+   * transaction with the writes that belong with the answer.
+   */
   async insertAnswer(record: PracticeAnswerPo): Promise<void> {
     const id = await this.create(record);
     if (id !== undefined && id > KEPT_ANSWERS) await this.deleteUpTo(id - KEPT_ANSWERS);
@@ -63,6 +62,17 @@ export class PracticeAnswerDao extends BaseDao<PracticeAnswerPo> {
   async getRecentMistakes(kinds: readonly string[], limit: number): Promise<AnsweredItem[]> {
     if (kinds.length === 0) return [];
     return this.openMistakes(` item_kind in (${kinds.map(() => '?').join(',')}) `, kinds, limit);
+  }
+
+  /** How many answers `practice` has kept since the given time. */
+  async countAnswers(practice: string, since: Date): Promise<number> {
+    const db = await this.getDb();
+    if (!db) return 0;
+    const [row] = await db.rawQuery(
+      `select count(1) count from ${this.tableName} where practice = ? and create_time >= ?`,
+      [practice, formatTime(since)!],
+    );
+    return Number(row?.count ?? 0);
   }
 
   async getDailyCounts(since: string): Promise<DailyAnswerCount[]> {

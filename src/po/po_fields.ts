@@ -55,6 +55,14 @@ export function readInt(row: SqlRow, column: string): number | undefined {
   return Number.isNaN(parsed) ? undefined : parsed;
 }
 
+/** Reads a number column that may hold a fraction. */
+export function readReal(row: SqlRow, column: string): number | undefined {
+  const value = row[column];
+  if (value === null || value === undefined) return undefined;
+  const parsed = Number(value);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
 /** JSON text of a list of strings, compact, non-ASCII written as it is. */
 export function stringListToJson(list: readonly string[]): string {
   return JSON.stringify(list);
@@ -121,7 +129,7 @@ function describe(value: unknown): string {
 
 // Records whose fields are all plain text, whole numbers or times are described by a field table.
 
-export type FlatFieldKind = 'text' | 'int' | 'time';
+export type FlatFieldKind = 'text' | 'int' | 'real' | 'time';
 /** [record field, column, kind]; fields a content-data line may carry are flagged `fromDataFile`. */
 export interface FlatField {
   readonly field: string;
@@ -166,7 +174,9 @@ export function flatFromMap(map: SqlRow, fields: readonly FlatField[]): Record<s
         ? parseTime(map[column])
         : kind === 'int'
           ? readInt(map, column)
-          : readText(map, column),
+          : kind === 'real'
+            ? readReal(map, column)
+            : readText(map, column),
     ]),
   );
 }

@@ -4,6 +4,7 @@ import type { ChineseCharacterPhoneticModel } from '../model/chinese_character/c
 import type { ChineseCharacterPhoneticPo } from '../po/chinese_character_phonetic_po';
 import { ChineseCharacterPo } from '../po/chinese_character_po';
 import { convertAll, picturePath, soundPath } from './asset_path_rules';
+import { ReviewService } from './review_service';
 
 export class ChineseCharacterService {
   private static instance: ChineseCharacterService | undefined;
@@ -44,8 +45,9 @@ export class ChineseCharacterService {
     return this.dao.getListTotalCount(nameList);
   }
 
-  async updateIsMastered(id: number, isMastered: number): Promise<void> {
-    await this.dao.update(new ChineseCharacterPo({ id, isMastered }));
+  /** Stores the mark, and rates the item's review card in the same write. */
+  updateIsMastered(id: number, isMastered: number): Promise<void> {
+    return ReviewService.getInstance().storeMark('chineseCharacter', this.dao, id, isMastered);
   }
 
   private _chineseCharacterPoConvertToChineseCharacterDetailModel(

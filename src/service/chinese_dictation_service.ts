@@ -10,6 +10,7 @@ import { DictationLessonPo } from '../po/dictation_lesson_po';
 import { PracticeAnswerPo } from '../po/practice_answer_po';
 import { RandomUtils } from '../util/random_utils';
 import { CHINESE_TEXTBOOK_TABLE_NAMES } from './chinese_textbook_service';
+import { ReviewService } from './review_service';
 
 /** The practice key and kind of the dictation's answers: its mistakes are characters, as in the other practices. */
 export const DICTATION_ANSWERS = { practice: 'chineseCharacterDictation', kind: 'chineseCharacter' } as const;
@@ -118,13 +119,15 @@ export class ChineseDictationService {
 
   /**
    * Keeps one character's answer, and in the same write its lesson's counts (`rows`, the dictation's own,
-   * gains the lesson's row at its first answer). A dictation of mistakes counts for no lesson.
+   * gains the lesson's row at its first answer), and its review card's rating. A dictation of mistakes
+   * counts for no lesson. `helped`: written only after a stroke was shown (a mistake, rated hard).
    */
   async recordAnswer(
     dictation: ChineseDictationModel,
     rows: DictationLessonRows,
     item: ChineseDictationItemModel,
     isRight: boolean,
+    helped = false,
   ): Promise<void> {
     await this.answers.inTransaction(async () => {
       await this.answers.insertAnswer(
@@ -135,6 +138,12 @@ export class ChineseDictationService {
           isRight: isRight ? 1 : 0,
         }),
       );
+      await ReviewService.getInstance().rateAnswer({
+        ...DICTATION_ANSWERS,
+        text: item.name,
+        isRight,
+        helped,
+      });
       if (dictation.ofMistakes) return;
       const row = rows.get(item.lesson);
       const rightCount = (row?.rightCount ?? 0) + (isRight ? 1 : 0);

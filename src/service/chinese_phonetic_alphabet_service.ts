@@ -2,6 +2,7 @@ import { ChinesePhoneticAlphabetDao } from '../dao/chinese_phonetic_alphabet_dao
 import type { ChinesePhoneticAlphabetDetailModel } from '../model/chinese_phonetic_alphabet/chinese_phonetic_alphabet_detail_model';
 import { ChinesePhoneticAlphabetPo } from '../po/chinese_phonetic_alphabet_po';
 import { convertAll, picturePath, soundPath } from './asset_path_rules';
+import { ReviewService } from './review_service';
 
 export class ChinesePhoneticAlphabetService {
   private static instance: ChinesePhoneticAlphabetService | undefined;
@@ -30,8 +31,9 @@ export class ChinesePhoneticAlphabetService {
     return record && this._chinesePhoneticAlphabetPoConvertToChinesePhoneticAlphabetModel(record);
   }
 
-  async updateIsMastered(id: number, isMastered: number): Promise<void> {
-    await this.dao.update(new ChinesePhoneticAlphabetPo({ id, isMastered }));
+  /** Stores the mark, and rates the item's review card in the same write. */
+  updateIsMastered(id: number, isMastered: number): Promise<void> {
+    return ReviewService.getInstance().storeMark('chinesePhoneticAlphabet', this.dao, id, isMastered);
   }
 
   private _chinesePhoneticAlphabetPoConvertToChinesePhoneticAlphabetModel(

@@ -2,6 +2,7 @@ import { EnglishAlphabetDao } from '../dao/english_alphabet_dao';
 import type { EnglishAlphabetDetailModel } from '../model/english_alphabet/english_alphabet_detail_model';
 import { EnglishAlphabetPo } from '../po/english_alphabet_po';
 import { convertAll, picturePath, soundPath } from './asset_path_rules';
+import { ReviewService } from './review_service';
 
 export class EnglishAlphabetService {
   private static instance: EnglishAlphabetService | undefined;
@@ -23,8 +24,9 @@ export class EnglishAlphabetService {
     return record && this._englishAlphabetPoConvertToEnglishAlphabetDetailModel(record);
   }
 
-  async updateIsMastered(id: number, isMastered: number): Promise<void> {
-    await this.dao.update(new EnglishAlphabetPo({ id, isMastered }));
+  /** Stores the mark, and rates the item's review card in the same write. */
+  updateIsMastered(id: number, isMastered: number): Promise<void> {
+    return ReviewService.getInstance().storeMark('englishAlphabet', this.dao, id, isMastered);
   }
 
   /** The stored phonetic symbols are not handed out. */

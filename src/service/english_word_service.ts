@@ -2,6 +2,7 @@ import { EnglishWordDao } from '../dao/english_word_dao';
 import type { EnglishWordDetailModel } from '../model/english_word/english_word_detail_model';
 import { EnglishWordPo } from '../po/english_word_po';
 import { convertAll, picturePath, soundPath } from './asset_path_rules';
+import { ReviewService } from './review_service';
 
 export class EnglishWordService {
   private static instance: EnglishWordService | undefined;
@@ -27,8 +28,9 @@ export class EnglishWordService {
     return record && this._englishWordPoConvertToEnglishWordListModel(record);
   }
 
-  async updateIsMastered(id: number, isMastered: number): Promise<void> {
-    await this.dao.update(new EnglishWordPo({ id, isMastered }));
+  /** Stores the mark, and rates the item's review card in the same write. */
+  updateIsMastered(id: number, isMastered: number): Promise<void> {
+    return ReviewService.getInstance().storeMark('englishWord', this.dao, id, isMastered);
   }
 
   private _englishWordPoConvertToEnglishWordListModel(record: EnglishWordPo): EnglishWordDetailModel {

@@ -72,7 +72,7 @@ describe('backing up and restoring the mastered marks', () => {
     const second = await start();
     await mark(second.db, 'tb_math_figure', 'name = ?', '正方形');
     const result = await second.progress.restoreBackup(fileOf(backup.text));
-    expect(result).toEqual({ added: 6, alreadyMastered: 0, unknown: 0, answersAdded: 0 });
+    expect(result).toEqual({ added: 6, alreadyMastered: 0, unknown: 0, answersAdded: 0, cardsAdded: 0 });
     expect(await masteredItems(second.db)).toEqual([...marked, 'tb_math_figure: 正方形'].sort());
     // Kept in the stored file, not only in memory.
     const third = await start({ store: second.store });
@@ -82,6 +82,7 @@ describe('backing up and restoring the mastered marks', () => {
       alreadyMastered: 6,
       unknown: 0,
       answersAdded: 0,
+      cardsAdded: 0,
     });
   });
 
@@ -112,6 +113,7 @@ describe('backing up and restoring the mastered marks', () => {
       alreadyMastered: 0,
       unknown: 2,
       answersAdded: 0,
+      cardsAdded: 0,
     });
     expect(await masteredItems(db)).toEqual([
       'tb_chinese_ancient_poetry: 凉州词/王之涣',
@@ -128,7 +130,7 @@ describe('backing up and restoring the mastered marks', () => {
     ['a file that is not JSON', '备份\n', BACKUP_ERRORS.notJson],
     ['another JSON file', json({ marks: [] }), BACKUP_ERRORS.otherFormat],
     ['a JSON list', json([valid]), BACKUP_ERRORS.otherFormat],
-    ['a newer version', json({ ...valid, version: 3, marks: [] }), BACKUP_ERRORS.newerVersion],
+    ['a newer version', json({ ...valid, version: 4, marks: [] }), BACKUP_ERRORS.newerVersion],
     ['a version as text', json({ ...valid, version: '1', marks: [] }), BACKUP_ERRORS.badField],
     ['a time as a number', json({ ...valid, createdAt: 1, marks: [] }), BACKUP_ERRORS.badField],
     ['marks that are no list', json({ ...valid, marks: {} }), BACKUP_ERRORS.badField],

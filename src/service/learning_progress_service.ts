@@ -7,6 +7,7 @@ import type { MasteredItemDao } from '../dao/mastered_item_dao';
 import { MathFigureDao } from '../dao/math_figure_dao';
 import type { DaoRecord } from '../dao/base_dao';
 import { KEPT_ANSWERS, PracticeAnswerDao } from '../dao/practice_answer_dao';
+import { ReviewCardDao } from '../dao/review_card_dao';
 import { ServiceException } from '../exception/service_exception';
 import type {
   LearningProgressListModel,
@@ -16,12 +17,15 @@ import type { PracticeWeekListModel, WeekSubject } from '../model/practice_answe
 import type { RecentMistakeListModel } from '../model/practice_answer/recent_mistake_list_model';
 import { formatTime } from '../po/po_fields';
 import { PracticeAnswerPo } from '../po/practice_answer_po';
+import { ReviewCardPo } from '../po/review_card_po';
+import { REVIEW_KINDS } from '../model/review/review_item_model';
 import {
   BACKUP_ERRORS,
   BACKUP_MAX_BYTES,
   readBackup,
   writeBackup,
   type BackupAnswer,
+  type BackupCard,
   type BackupMark,
 } from './learning_progress_backup';
 
@@ -38,6 +42,7 @@ export interface LearningProgressBackupFile {
   text: string;
   markCount: number;
   answerCount: number;
+  cardCount: number;
 }
 
 /** What a restore did with the backup's marks (each distinct mark counted once). */
@@ -48,6 +53,8 @@ export interface RestoreResult {
   unknown: number;
   /** Answers of the backup that were not kept here yet. */
   answersAdded: number;
+  /** Review cards of the backup that were new here or reviewed later than the ones kept. */
+  cardsAdded: number;
 }
 
 const WEEK_DAYS = 7;
@@ -68,6 +75,7 @@ export class LearningProgressService {
   private constructor(
     private readonly tables: SubjectTables,
     private readonly answers: PracticeAnswerDao,
+    private readonly cards: ReviewCardDao,
   ) {}
 
   static getInstance(): LearningProgressService {
@@ -81,6 +89,7 @@ export class LearningProgressService {
         ['mathFigure', MathFigureDao.getInstance()],
       ],
       PracticeAnswerDao.getInstance(),
+      ReviewCardDao.getInstance(),
     ));
   }
 
@@ -134,7 +143,7 @@ export class LearningProgressService {
     });
   }
 
-  /** The backup of every mastered mark and every kept answer, made at `time`. */
+  /** The backup of every mastered mark, every kept answer and every review card, made at `time`. */
   async createBackup(time = new Date()): Promise<LearningProgressBackupFile> {
     const marks: BackupMark[] = [];
     for (const [kind, dao] of this.tables) {
@@ -143,24 +152,32 @@ export class LearningProgressService {
       }
     }
     const answers = (await this.answers.getAll()).map(toBackupAnswer);
+    const cards = (await this.cards.getAll()).map(toBackupCard);
     return {
       fileName: backupFileName(time),
-      text: writeBackup(marks, answers, time),
+      text: writeBackup(marks, answers, cards, time),
       markCount: marks.length,
       answerCount: answers.length,
+      cardCount: cards.length,
     };
   }
 
   /**
-   * Adds the marks and answers of a backup file (it never removes a mark; of all answers the latest 10,000
-   * are kept), all in one transaction. A file that is not a backup fails with a ServiceException saying
+   * Adds the marks, answers and review cards of a backup file (it never removes a mark; of all answers the
+   * latest 10,000 are kept; of two cards of one item the one reviewed last), all in one transaction. A file that is not a backup fails with a ServiceException saying
    * why, and changes nothing.
    */
   async restoreBackup(source: BackupSource): Promise<RestoreResult> {
     if (source.size === 0) throw new ServiceException(BACKUP_ERRORS.empty);
     if (source.size > BACKUP_MAX_BYTES) throw new ServiceException(BACKUP_ERRORS.tooLarge);
-    const { marks, answers } = readBackup(await source.text());
-    const result: RestoreResult = { added: 0, alreadyMastered: 0, unknown: 0, answersAdded: 0 };
+    const { marks, answers, cards } = readBackup(await source.text());
+    const result: RestoreResult = {
+      added: 0,
+      alreadyMastered: 0,
+      unknown: 0,
+      answersAdded: 0,
+      cardsAdded: 0,
+    };
     const toMark = new Map<MasteredItemDao<DaoRecord>, string[]>();
     for (const [kind, dao] of this.tables) {
       const wanted = new Set(marks.filter((mark) => mark.kind === kind).map((mark) => mark.text));
@@ -181,10 +198,13 @@ export class LearningProgressService {
     ).size;
     const allAnswers = await this.mergedAnswers(answers);
     result.answersAdded = allAnswers.added;
-    if (toMark.size > 0 || allAnswers.added > 0) {
+    const reviewKinds = new Set<string>(REVIEW_KINDS);
+    const cardRecords = cards.filter((card) => reviewKinds.has(card.kind)).map(toCardRecord);
+    if (toMark.size > 0 || allAnswers.added > 0 || cardRecords.length > 0) {
       await this.answers.inTransaction(async () => {
         for (const [dao, keys] of toMark) await dao.markMastered(keys);
         if (allAnswers.added > 0) await this.answers.replaceAll(allAnswers.kept);
+        result.cardsAdded = await this.cards.mergeCards(cardRecords);
       });
     }
     return result;
@@ -233,6 +253,42 @@ function toBackupAnswer(record: PracticeAnswerPo): BackupAnswer {
     right: record.isRight === 1,
     time: (record.createTime ?? new Date(0)).toISOString(),
   };
+}
+
+function toBackupCard(card: ReviewCardPo): BackupCard {
+  return {
+    kind: card.itemKind ?? '',
+    text: card.itemText ?? '',
+    due: (card.due ?? new Date(0)).toISOString(),
+    stability: card.stability ?? 0,
+    difficulty: card.difficulty ?? 0,
+    scheduledDays: card.scheduledDays ?? 0,
+    learningSteps: card.learningSteps ?? 0,
+    reps: card.reps ?? 0,
+    lapses: card.lapses ?? 0,
+    state: card.state ?? 0,
+    lastReview: card.lastReview?.toISOString() ?? null,
+    lastRating: card.lastRating ?? null,
+    answered: card.answered === 1,
+  };
+}
+
+function toCardRecord(card: BackupCard): ReviewCardPo {
+  return new ReviewCardPo({
+    itemKind: card.kind,
+    itemText: card.text,
+    due: new Date(card.due),
+    stability: card.stability,
+    difficulty: card.difficulty,
+    scheduledDays: card.scheduledDays,
+    learningSteps: card.learningSteps,
+    reps: card.reps,
+    lapses: card.lapses,
+    state: card.state,
+    lastReview: card.lastReview === null ? undefined : new Date(card.lastReview),
+    lastRating: card.lastRating ?? undefined,
+    answered: card.answered ? 1 : 0,
+  });
 }
 
 /** "禾苗乐园学习进度-20250501-083015.json", in local time. */

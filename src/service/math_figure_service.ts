@@ -2,6 +2,7 @@ import { MathFigureDao } from '../dao/math_figure_dao';
 import type { MathFigureDetailModel } from '../model/math_figure/math_figure_detail_model';
 import { MathFigurePo } from '../po/math_figure_po';
 import { convertAll, picturePath } from './asset_path_rules';
+import { ReviewService } from './review_service';
 
 export class MathFigureService {
   private static instance: MathFigureService | undefined;
@@ -23,8 +24,9 @@ export class MathFigureService {
     return record && this._mathFigurePoConvertToMathFigureDetailModel(record);
   }
 
-  async updateIsMastered(id: number, isMastered: number): Promise<void> {
-    await this.dao.update(new MathFigurePo({ id, isMastered }));
+  /** Stores the mark, and rates the item's review card in the same write. */
+  updateIsMastered(id: number, isMastered: number): Promise<void> {
+    return ReviewService.getInstance().storeMark('mathFigure', this.dao, id, isMastered);
   }
 
   private _mathFigurePoConvertToMathFigureDetailModel(record: MathFigurePo): MathFigureDetailModel {

@@ -5,8 +5,8 @@
 // page is reloaded (a warm start) and the IndexedDB transactions and reads it makes until the main page shows
 // are counted. Prints figures, asserts nothing.
 // Options: `-- --taps=N` (20 by default), `-- --answers=N` first fills the stored file with N practice answers
-// (as a child who has practised for months would have; the app keeps 10,000), `-- --reuse-build` serves the
-// existing dist/ instead of building first.
+// (as a child who has practised for months would have; the app keeps 10,000), `-- --cards=N` with N review
+// cards (due over the coming weeks), `-- --reuse-build` serves the existing dist/ instead of building first.
 import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
@@ -15,6 +15,7 @@ import { buildApp, launchChromium, numberOption, PHONE, startPreview } from './b
 
 const TAPS = numberOption('taps', 20);
 const ANSWERS = numberOption('answers', 0);
+const CARDS = numberOption('cards', 0);
 const FILE = 'sprout_garden_database.db';
 const CPU_SLOWDOWN = 4;
 
@@ -50,11 +51,15 @@ function recordStorage() {
   }
 }
 
+/** A stored local time, `minutes` from now. */
+const storedTime = (minutes: number) =>
+  new Date(Date.now() + minutes * 60_000).toISOString().replace('T', ' ').slice(0, 23);
+
 /**
- * Adds `count` answers to the stored database file, as a later generation of it, and returns the file's
- * size; the page must be loaded again to open it.
+ * Adds `count` answers and `cards` review cards to the stored database file, as a later generation of it,
+ * and returns the file's size; the page must be loaded again to open it.
  */
-async function fillAnswers(page: Page, count: number): Promise<number> {
+async function fillStoredFile(page: Page, count: number, cards: number): Promise<number> {
   const keys = [FILE, `${FILE}\u0000generation`];
   const [bytes, generation] = await page.evaluate(
     (keys) =>
@@ -81,16 +86,26 @@ async function fillAnswers(page: Page, count: number): Promise<number> {
   );
   const characters = db.exec('select name from tb_chinese_character')[0].values.map(([name]) => String(name));
   for (let i = 0; i < count; i++) {
-    const time = new Date(Date.now() - (count - i) * 60_000).toISOString().replace('T', ' ').slice(0, 23);
     insert.run([
       'chineseCharacterListen',
       'chineseCharacter',
       characters[i % characters.length],
       i % 3 ? 1 : 0,
-      time,
+      storedTime(i - count),
     ]);
   }
   insert.free();
+  const card = db.prepare(
+    `insert into tb_review_card(item_kind, item_text, due, stability, difficulty, scheduled_days, learning_steps,
+     reps, lapses, state, last_review, last_rating, answered) values ('chineseCharacter', ?, ?, ?, 5, ?, 0, 3, 0, 2, ?, 'good', 1)`,
+  );
+  for (let i = 0; i < cards; i++) {
+    // Every character once, then made-up ones: each a card of its own.
+    const text = i < characters.length ? characters[i] : `${characters[i % characters.length]}${i}`;
+    const days = 1 + (i % 30);
+    card.run([text, storedTime(days * 24 * 60), days, days, storedTime(-60)]);
+  }
+  card.free();
   db.run('commit');
   const filled = db.export();
   await page.evaluate(
@@ -131,9 +146,11 @@ async function main(): Promise<void> {
     await app.open();
     await app.consentDialog().waitFor({ timeout: 30_000 });
     await app.agree();
-    if (ANSWERS > 0) {
-      const size = await fillAnswers(page, ANSWERS);
-      console.log(`The stored file with ${ANSWERS} answers: ${(size / 1024).toFixed(0)} KB`);
+    if (ANSWERS > 0 || CARDS > 0) {
+      const size = await fillStoredFile(page, ANSWERS, CARDS);
+      console.log(
+        `The stored file with ${ANSWERS} answers and ${CARDS} review cards: ${(size / 1024).toFixed(0)} KB`,
+      );
       await page.reload();
       await app.tab('语文').waitFor({ timeout: 30_000 });
     }

@@ -21,4 +21,6 @@ export interface PracticeAnswerModel {
   /** The item's own text. */
   text: string;
   isRight: boolean;
+  /** Written only with help (a stroke shown): still a mistake, but rated as remembered with difficulty. */
+  helped?: boolean;
 }

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
 
 import type { MenuNavigationModel } from '@/model/menu_navigation/menu_navigation_model';
 import { BackButton } from './back_button';
@@ -11,16 +12,19 @@ interface MenuPageScaffoldProps {
   menus: readonly MenuNavigationModel[];
   /** The subject tabs list wide bars; the menus below them show a grid and a back button. */
   layout: 'list' | 'grid';
+  /** Shown above the list (the subject tabs' review card). */
+  top?: ReactNode;
 }
 
 /** A menu page: the app bar with the menu's title over its tiles. */
-export function MenuPageScaffold({ title, menus, layout }: MenuPageScaffoldProps) {
+export function MenuPageScaffold({ title, menus, layout, top }: MenuPageScaffoldProps) {
   return (
     <IonPage>
       <CustomAppBar title={title} leading={layout === 'grid' ? <BackButton /> : undefined} />
       <IonContent>
         {layout === 'list' ? (
           <div className="menu-margin-top">
+            {top}
             <ListViewMenuNavigationComponent menus={menus} />
           </div>
         ) : (

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { lazyNamed } from '@/ui/component/lazy_named';
 import { menuEntry } from '@/ui/component/menu_entry';
 import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
+import { ReviewDueCard } from '../review/review_due_card';
 
 const loadArea = () => import('./chinese_area');
 
@@ -29,5 +30,7 @@ export const chineseMenuNavigationList = [
 
 /** The "语文" tab. */
 export function ChinesePage() {
-  return <MenuPageScaffold title="语文" menus={chineseMenuNavigationList} layout="list" />;
+  return (
+    <MenuPageScaffold title="语文" top={<ReviewDueCard />} menus={chineseMenuNavigationList} layout="list" />
+  );
 }

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { lazyNamed } from '@/ui/component/lazy_named';
 import { menuEntry } from '@/ui/component/menu_entry';
 import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
+import { ReviewDueCard } from '../review/review_due_card';
 
 const loadArea = () => import('./english_area');
 
@@ -24,5 +25,7 @@ export const englishMenuNavigationList = [
 
 /** The "英语" tab. */
 export function EnglishPage() {
-  return <MenuPageScaffold title="英语" menus={englishMenuNavigationList} layout="list" />;
+  return (
+    <MenuPageScaffold title="英语" top={<ReviewDueCard />} menus={englishMenuNavigationList} layout="list" />
+  );
 }

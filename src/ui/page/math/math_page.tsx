@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { lazyNamed } from '@/ui/component/lazy_named';
 import { menuEntry } from '@/ui/component/menu_entry';
 import { MenuPageScaffold } from '@/ui/component/menu_page_scaffold';
+import { ReviewDueCard } from '../review/review_due_card';
 
 const loadArea = () => import('./math_area');
 
@@ -22,5 +23,7 @@ export const mathMenuNavigationList = [
 
 /** The "数学" tab. */
 export function MathPage() {
-  return <MenuPageScaffold title="数学" menus={mathMenuNavigationList} layout="list" />;
+  return (
+    <MenuPageScaffold title="数学" top={<ReviewDueCard />} menus={mathMenuNavigationList} layout="list" />
+  );
 }

@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 
 import { LearningProgressService } from '@/service/learning_progress_service';
 import { MathDrillResultService } from '@/service/math_drill_result_service';
+import { ReviewService } from '@/service/review_service';
 import { pageNavigator } from '@/ui/component/page_navigator';
 import { usePageIsOnTop } from '@/ui/component/page_on_top';
 import { useService } from '@/ui/component/service_context';
@@ -14,33 +15,40 @@ import { LEARNING_SUBJECTS } from './learning_subjects';
 import { PracticeWeekChart } from './practice_week_chart';
 import { ProgressBackupSection } from './progress_backup_section';
 import { RecentMistakesList } from './recent_mistakes_list';
+import { ReviewProgressSection } from './review_progress_section';
 
 /** Everything the card shows, read together. */
-async function loadProgress(service: LearningProgressService, drills: MathDrillResultService) {
-  const [list, week, mistakes, drillRecords] = await Promise.all([
+async function loadProgress(
+  service: LearningProgressService,
+  drills: MathDrillResultService,
+  reviews: ReviewService,
+) {
+  const [list, week, review, mistakes, drillRecords] = await Promise.all([
     service.getList(),
     service.getWeek(),
+    reviews.getProgress(),
     service.getRecentMistakes(),
     drills.getRecords(),
   ]);
-  return { list, week, mistakes, drillRecords };
+  return { list, week, review, mistakes, drillRecords };
 }
 
 /**
  * "学习进度": per subject, how many items are marked mastered out of all; a tap on a row opens that
- * subject's table. Then the questions answered on each of the last seven days, the recent mistakes,
+ * subject's table. Then the questions answered on each of the last seven days, the review's figures, the recent mistakes,
  * each opening its card, and the best and latest 口算 drill of each kind and count. It reads all of it anew each time it comes into view (its tab shown, no page
  * over it) and after a restore. Below: whether the marks are kept safely, backup and restore.
  */
 export function LearningProgressCard() {
   const service = useService(LearningProgressService);
   const drills = useService(MathDrillResultService);
+  const reviews = useService(ReviewService);
   // False while its tab is not shown or a page covers it.
   const inView = usePageIsOnTop();
   const [restores, setRestores] = useState(0);
   const load = useStoredLoad(
-    () => (inView ? loadProgress(service, drills) : undefined),
-    [service, drills, inView, restores],
+    () => (inView ? loadProgress(service, drills, reviews) : undefined),
+    [service, drills, reviews, inView, restores],
   );
   // While the marks are read again the card keeps showing the last figures.
   const [progress, setProgress] = useState<Awaited<ReturnType<typeof loadProgress>>>();
@@ -72,6 +80,7 @@ export function LearningProgressCard() {
         </button>
       ))}
       {progress && <PracticeWeekChart week={progress.week} />}
+      {progress && <ReviewProgressSection progress={progress.review} />}
       {progress && <RecentMistakesList mistakes={progress.mistakes} />}
       {progress && <DrillRecordsList records={progress.drillRecords} />}
       <DictationResultsList />

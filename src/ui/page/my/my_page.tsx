@@ -13,6 +13,7 @@ import { PrivacyPolicyPage } from '../privacy_policy/privacy_policy_page';
 import { ProblemFeedbackPage } from '../problem_feedback/problem_feedback_page';
 import { LearningProgressCard } from './learning_progress_card';
 import { MyEntryRow } from './my_entry_row';
+import { ReviewSettingsRow } from './review_settings_row';
 import { SpeechVoiceRow } from './speech_voice_row';
 import './my.css';
 
@@ -28,7 +29,7 @@ async function checkForUpdateOnTap(): Promise<void> {
   }
 }
 
-/** The "我的" tab: a parent's view of the learning progress, then the reading voice and the five entries. */
+/** The "我的" tab: a parent's view of the learning progress, then the reading voice, the review settings and the five entries. */
 export function MyPage() {
   const version = useLoadAfterFirstFrame(
     () => new VersionUpdateComponent().getCurrentVersion(),
@@ -49,6 +50,7 @@ export function MyPage() {
           <LearningProgressCard />
           <div className="my-entries">
             <SpeechVoiceRow />
+            <ReviewSettingsRow />
             <MyEntryRow
               icon={bugOutline}
               name="问题反馈"

@@ -37,11 +37,11 @@ export function ProgressBackupSection({ onRestored }: { onRestored: () => void }
   const backUp = () =>
     run(async () => {
       try {
-        const { fileName, text, markCount, answerCount } = await service.createBackup();
+        const { fileName, text, markCount, answerCount, cardCount } = await service.createBackup();
         await userFile.saveTextFile(fileName, text, 'application/json');
         return {
           kind: 'done',
-          text: `已生成备份文件“${fileName}”，含 ${markCount} 个已掌握标记和 ${answerCount} 条答题记录，请把它保存好。`,
+          text: `已生成备份文件“${fileName}”，含 ${markCount} 个已掌握标记、${answerCount} 条答题记录和 ${cardCount} 张复习卡片，请把它保存好。`,
         };
       } catch (error) {
         return { kind: 'failed', text: `备份没能完成：${failureReason(error)}` };
@@ -56,11 +56,12 @@ export function ProgressBackupSection({ onRestored }: { onRestored: () => void }
         file &&
         run(async () => {
           try {
-            const { added, alreadyMastered, unknown, answersAdded } = await service.restoreBackup(file);
-            if (added > 0 || answersAdded > 0) onRestored();
+            const { added, alreadyMastered, unknown, answersAdded, cardsAdded } =
+              await service.restoreBackup(file);
+            if (added > 0 || answersAdded > 0 || cardsAdded > 0) onRestored();
             return {
               kind: 'done',
-              text: `恢复完成：新增 ${added} 个已掌握标记，${alreadyMastered} 个原本就已掌握，${unknown} 个在当前内容中找不到；新增 ${answersAdded} 条答题记录。`,
+              text: `恢复完成：新增 ${added} 个已掌握标记，${alreadyMastered} 个原本就已掌握，${unknown} 个在当前内容中找不到；新增 ${answersAdded} 条答题记录，${cardsAdded} 张复习卡片。`,
             };
           } catch (error) {
             if (error instanceof ServiceException) return { kind: 'failed', text: error.message };

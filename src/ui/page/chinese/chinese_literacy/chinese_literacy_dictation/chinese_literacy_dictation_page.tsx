@@ -42,12 +42,12 @@ export function ChineseLiteracyDictationPage({
   const kept = useRef(results);
 
   const record = useCallback(
-    (position: number, isRight: boolean) => {
+    (position: number, isRight: boolean, helped = false) => {
       if (kept.current[position] !== undefined) return;
       kept.current = kept.current.map((result, at) => (at === position ? isRight : result));
       setResults(kept.current);
       service
-        .recordAnswer(dictation, lessonRows.current, items[position], isRight)
+        .recordAnswer(dictation, lessonRows.current, items[position], isRight, helped)
         .catch(() => overlay.showToast('error', NOT_SAVED));
     },
     [service, dictation, items],
@@ -85,7 +85,7 @@ export function ChineseLiteracyDictationPage({
                 <ChineseLiteracyDictationWritingGrid
                   key={index}
                   character={items[index].name}
-                  onJudged={(isRight) => record(index, isRight)}
+                  onJudged={(isRight, helped) => record(index, isRight, helped)}
                 />
               )}
               <div className="dictation-actions">

@@ -24,14 +24,14 @@ const message = (state: GridState) =>
  * The writing grid (田字格) of a dictation: the child writes the character heard from memory, stroke by
  * stroke, with no outline to follow. A wrong stroke shakes the grid; after three misses on one stroke it
  * is shown, and the character counts as wrong. `onJudged` is told once: right when written without help,
- * wrong when helped or given up ("不会写", which then shows the character).
+ * wrong when helped (`helped` then says so) or given up ("不会写", which then shows the character).
  */
 export function ChineseLiteracyDictationWritingGrid({
   character,
   onJudged,
 }: {
   character: string;
-  onJudged: (isRight: boolean) => void;
+  onJudged: (isRight: boolean, helped: boolean) => void;
 }) {
   const writerModule = useLoadAfterFirstFrame(
     () => import('../chinese_literacy_chinese_character_table/chinese_character_writer'),
@@ -49,11 +49,11 @@ export function ChineseLiteracyDictationWritingGrid({
   }, [onJudged]);
 
   // Only refs and the state setter: the same function for the grid's life.
-  const judge = useCallback((isRight: boolean) => {
+  const judge = useCallback((isRight: boolean, withHelp = false) => {
     if (judged.current) return;
     judged.current = true;
     setState(isRight ? 'right' : 'wrong');
-    judgedCallback.current(isRight);
+    judgedCallback.current(isRight, withHelp);
   }, []);
 
   useEffect(() => {
@@ -74,7 +74,7 @@ export function ChineseLiteracyDictationWritingGrid({
       onCorrectStroke: () => {
         if (!judged.current) setState('writing');
       },
-      onComplete: () => judge(!helped.current),
+      onComplete: () => judge(!helped.current, helped.current),
     });
     return () => {
       created.cancelQuiz();

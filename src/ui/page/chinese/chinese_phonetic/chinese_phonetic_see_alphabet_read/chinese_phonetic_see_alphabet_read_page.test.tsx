@@ -33,6 +33,8 @@ describe('看字母读声', () => {
     // The card loads once its first frame is drawn.
     await act(() => vi.advanceTimersByTimeAsync(20));
     fireEvent.click(screen.getByRole('button', { name: '未掌握' }));
+    // The mark's write rates the letter's review card, whose scheduler loads with the first rating.
+    await act(() => vi.dynamicImportSettled());
     await act(() => vi.advanceTimersByTimeAsync(0));
     cleanup();
 

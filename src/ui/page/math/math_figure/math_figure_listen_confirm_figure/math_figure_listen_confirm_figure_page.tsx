@@ -11,7 +11,7 @@ import './math_figure_listen_confirm_figure.css';
 const figureName = (figure: MathFigureDetailModel) => figure.name ?? '';
 
 /** Hear a figure's name, pick its picture. */
-const listenConfirmFigure = definePractice({
+export const listenConfirmFigure = definePractice({
   title: '听声认图形',
   className: 'math-figure-listen-confirm-figure',
   range: 'ask',
