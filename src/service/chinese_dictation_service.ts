@@ -59,6 +59,7 @@ export class ChineseDictationService {
     private readonly characters: ChineseCharacterDao,
     private readonly answers: PracticeAnswerDao,
     private readonly lessons: DictationLessonDao,
+    private readonly review: ReviewService,
   ) {}
 
   static getInstance(): ChineseDictationService {
@@ -67,6 +68,7 @@ export class ChineseDictationService {
       ChineseCharacterDao.getInstance(),
       PracticeAnswerDao.getInstance(),
       DictationLessonDao.getInstance(),
+      ReviewService.getInstance(),
     ));
   }
 
@@ -129,6 +131,7 @@ export class ChineseDictationService {
     isRight: boolean,
     helped = false,
   ): Promise<void> {
+    await this.review.prepare();
     await this.answers.inTransaction(async () => {
       await this.answers.insertAnswer(
         new PracticeAnswerPo({
@@ -138,7 +141,7 @@ export class ChineseDictationService {
           isRight: isRight ? 1 : 0,
         }),
       );
-      await ReviewService.getInstance().rateAnswer({
+      await this.review.rateAnswer({
         ...DICTATION_ANSWERS,
         text: item.name,
         isRight,

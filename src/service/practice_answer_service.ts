@@ -22,6 +22,7 @@ export class PracticeAnswerService {
   /** Keeps the answer and, in the same write, rates its item's review card. */
   async recordAnswer(answer: PracticeAnswerModel): Promise<void> {
     const { practice, kind, text, isRight } = answer;
+    await this.review.prepare();
     await this.dao.inTransaction(async () => {
       await this.dao.insertAnswer(
         new PracticeAnswerPo({ practice, itemKind: kind, itemText: text, isRight: isRight ? 1 : 0 }),

@@ -46,8 +46,14 @@ export class ReviewService {
     ));
   }
 
+  /** Loads the scheduler's code, so that a write's transaction never waits for it. */
+  async prepare(): Promise<void> {
+    await loadScheduler();
+  }
+
   /**
-   * Rates the item of a judged answer and reschedules its card; run it in the answer's own transaction.
+   * Rates the item of a judged answer and reschedules its card; run it in the answer's own transaction,
+   * once `prepare` has loaded the scheduler.
    * A wrong answer is again; one written with help, or a right one after a wrong answer the same day, is
    * hard; any other right answer is good.
    */
@@ -65,7 +71,7 @@ export class ReviewService {
    * is good (an answered one keeps its schedule), unmarking is again.
    */
   async storeMark(kind: ReviewKind, dao: MasteredItemDao<DaoRecord>, id: number, isMastered: number) {
-    await loadScheduler();
+    await this.prepare();
     await this.cards.inTransaction(async () => {
       const text = await dao.setMastered(id, isMastered);
       if (text === undefined) return;

@@ -4,16 +4,6 @@ import { RandomUtils } from './random_utils';
 /** A whole number from 0 to `max` - 1. */
 type Random = (max: number) => number;
 
-/** The list in a random order (Fisher–Yates). */
-function shuffled<T>(list: readonly T[], random: Random): T[] {
-  const result = [...list];
-  for (let i = result.length - 1; i > 0; i--) {
-    const j = random(i + 1);
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}
-
 /**
  * `count` questions of a part: the part shuffled, and shuffled again when it runs out, so that no
  * question comes more often than the count needs; where two rounds meet, the first of the next round is
@@ -22,7 +12,7 @@ function shuffled<T>(list: readonly T[], random: Random): T[] {
 function deal(part: readonly MathDrillQuestion[], count: number, random: Random): MathDrillQuestion[] {
   const dealt: MathDrillQuestion[] = [];
   while (dealt.length < count) {
-    const round = shuffled(part, random);
+    const round = RandomUtils.shuffle(part, random);
     if (round.length > 1 && round[0] === dealt.at(-1)) {
       const other = 1 + random(round.length - 1);
       [round[0], round[other]] = [round[other], round[0]];
@@ -60,7 +50,7 @@ export function drawDrillQuestions(
   random: Random = RandomUtils.getRandomNumber,
 ): MathDrillQuestion[] {
   const parts = drillParts(kinds);
-  const turns = shuffled(
+  const turns = RandomUtils.shuffle(
     Array.from({ length: count }, (_, i) => i % parts.length),
     random,
   );

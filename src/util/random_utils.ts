@@ -32,11 +32,17 @@ export class RandomUtils {
     }
   }
 
-  /** The items in a random order (each order equally likely); the list itself is left as it is. */
-  static shuffle<T>(list: readonly T[]): T[] {
+  /**
+   * The items in a random order (each order equally likely); the list itself is left as it is. `random`
+   * draws a whole number below its bound (a test's own, to repeat an order).
+   */
+  static shuffle<T>(
+    list: readonly T[],
+    random: (bound: number) => number = RandomUtils.getRandomNumber,
+  ): T[] {
     const shuffled = [...list];
     for (let last = shuffled.length - 1; last > 0; last--) {
-      const drawn = RandomUtils.getRandomNumber(last + 1);
+      const drawn = random(last + 1);
       [shuffled[last], shuffled[drawn]] = [shuffled[drawn], shuffled[last]];
     }
     return shuffled;

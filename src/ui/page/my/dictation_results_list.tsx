@@ -1,24 +1,16 @@
-import { useId, useState } from 'react';
+import { useId } from 'react';
 
-import { ChineseDictationService } from '@/service/chinese_dictation_service';
-import { usePageIsOnTop } from '@/ui/component/page_on_top';
-import { useService } from '@/ui/component/service_context';
-import { useStoredLoad } from '@/ui/component/use_load_after_first_frame';
+import type { ChineseDictationResultListModel } from '@/model/chinese_dictation/chinese_dictation_result_list_model';
 
 const dayOf = (time: Date) => `${time.getMonth() + 1}月${time.getDate()}日`;
 
 /**
  * "听写": per textbook table dictated, the latest dictation of each lesson, its day and right of
- * answered ("8/10"); nothing until a first dictation. Read anew each time it comes into view.
+ * answered ("8/10"); nothing until a first dictation.
  */
-export function DictationResultsList() {
-  const service = useService(ChineseDictationService);
-  const inView = usePageIsOnTop();
-  const load = useStoredLoad(() => (inView ? service.getLastDictations() : undefined), [service, inView]);
-  const [results, setResults] = useState(load.value);
-  if (load.value && load.value !== results) setResults(load.value);
+export function DictationResultsList({ results }: { results: readonly ChineseDictationResultListModel[] }) {
   const titleId = useId();
-  if (!results?.length) return null;
+  if (results.length === 0) return null;
   const tables = [...new Set(results.map((result) => `${result.edition}版${result.tableName}`))];
   return (
     <div className="dictation-results" role="group" aria-labelledby={titleId}>

@@ -4,8 +4,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Suspense, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { ChineseDictationService } from '@/service/chinese_dictation_service';
 import { LearningProgressService } from '@/service/learning_progress_service';
 import { MathDrillResultService } from '@/service/math_drill_result_service';
+import { ReviewService } from '@/service/review_service';
 import { freshApp } from '@/test_support/content_store';
 import { pageNavigator } from '@/ui/component/page_navigator';
 import { PageOnTopContext } from '@/ui/component/page_on_top';
@@ -27,11 +29,18 @@ async function fixtureApp() {
     progress: (await import('@/service/learning_progress_service')).LearningProgressService.getInstance(),
     figures: (await import('@/service/math_figure_service')).MathFigureService.getInstance(),
     drills: (await import('@/service/math_drill_result_service')).MathDrillResultService.getInstance(),
+    reviews: (await import('@/service/review_service')).ReviewService.getInstance(),
+    dictations: (await import('@/service/chinese_dictation_service')).ChineseDictationService.getInstance(),
   };
 }
 
 function renderCard(
-  { progress, drills }: Pick<Awaited<ReturnType<typeof fixtureApp>>, 'progress' | 'drills'>,
+  {
+    progress,
+    drills,
+    reviews,
+    dictations,
+  }: Pick<Awaited<ReturnType<typeof fixtureApp>>, 'progress' | 'drills' | 'reviews' | 'dictations'>,
   inView: boolean,
 ) {
   const card = (shown: boolean) => (
@@ -39,6 +48,8 @@ function renderCard(
       services={[
         serviceEntry(LearningProgressService, progress),
         serviceEntry(MathDrillResultService, drills),
+        serviceEntry(ReviewService, reviews),
+        serviceEntry(ChineseDictationService, dictations),
       ]}
     >
       <PageOnTopContext.Provider value={shown}>

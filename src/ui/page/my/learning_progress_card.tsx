@@ -1,6 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import { useId, useState } from 'react';
 
+import { ChineseDictationService } from '@/service/chinese_dictation_service';
 import { LearningProgressService } from '@/service/learning_progress_service';
 import { MathDrillResultService } from '@/service/math_drill_result_service';
 import { ReviewService } from '@/service/review_service';
@@ -22,33 +23,36 @@ async function loadProgress(
   service: LearningProgressService,
   drills: MathDrillResultService,
   reviews: ReviewService,
+  dictations: ChineseDictationService,
 ) {
-  const [list, week, review, mistakes, drillRecords] = await Promise.all([
+  const [list, week, review, mistakes, drillRecords, dictationResults] = await Promise.all([
     service.getList(),
     service.getWeek(),
     reviews.getProgress(),
     service.getRecentMistakes(),
     drills.getRecords(),
+    dictations.getLastDictations(),
   ]);
-  return { list, week, review, mistakes, drillRecords };
+  return { list, week, review, mistakes, drillRecords, dictationResults };
 }
 
 /**
  * "学习进度": per subject, how many items are marked mastered out of all; a tap on a row opens that
  * subject's table. Then the questions answered on each of the last seven days, the review's figures, the recent mistakes,
- * each opening its card, and the best and latest 口算 drill of each kind and count. It reads all of it anew each time it comes into view (its tab shown, no page
+ * each opening its card, the best and latest 口算 drill of each kind and count, and each lesson's latest 听写. It reads all of it anew each time it comes into view (its tab shown, no page
  * over it) and after a restore. Below: whether the marks are kept safely, backup and restore.
  */
 export function LearningProgressCard() {
   const service = useService(LearningProgressService);
   const drills = useService(MathDrillResultService);
   const reviews = useService(ReviewService);
+  const dictations = useService(ChineseDictationService);
   // False while its tab is not shown or a page covers it.
   const inView = usePageIsOnTop();
   const [restores, setRestores] = useState(0);
   const load = useStoredLoad(
-    () => (inView ? loadProgress(service, drills, reviews) : undefined),
-    [service, drills, reviews, inView, restores],
+    () => (inView ? loadProgress(service, drills, reviews, dictations) : undefined),
+    [service, drills, reviews, dictations, inView, restores],
   );
   // While the marks are read again the card keeps showing the last figures.
   const [progress, setProgress] = useState<Awaited<ReturnType<typeof loadProgress>>>();
@@ -83,7 +87,7 @@ export function LearningProgressCard() {
       {progress && <ReviewProgressSection progress={progress.review} />}
       {progress && <RecentMistakesList mistakes={progress.mistakes} />}
       {progress && <DrillRecordsList records={progress.drillRecords} />}
-      <DictationResultsList />
+      {progress && <DictationResultsList results={progress.dictationResults} />}
       <ProgressBackupSection onRestored={() => setRestores((count) => count + 1)} />
     </section>
   );
