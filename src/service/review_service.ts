@@ -33,6 +33,8 @@ const sameDay = (a: Date | undefined, b: Date) =>
  */
 export class ReviewService {
   private static instance: ReviewService | undefined;
+  private scheduler:
+    { targetRetention: number; instance: import('./review_scheduler').ReviewScheduler } | undefined;
 
   private constructor(
     private readonly cards: ReviewCardDao,
@@ -116,6 +118,14 @@ export class ReviewService {
     return Math.max(0, reviewSettings.dailyCap() - reviewed);
   }
 
+  /** The scheduler of the target retention, made anew only when the parent changes it. */
+  private async schedulerFor(targetRetention: number) {
+    const { ReviewScheduler } = await loadScheduler();
+    if (this.scheduler?.targetRetention !== targetRetention)
+      this.scheduler = { targetRetention, instance: new ReviewScheduler(targetRetention) };
+    return this.scheduler.instance;
+  }
+
   private async reschedule(
     card: ReviewCardPo | undefined,
     kind: ReviewKind,
@@ -124,8 +134,13 @@ export class ReviewService {
     now: Date,
     answered: number,
   ): Promise<void> {
-    const { ReviewScheduler } = await loadScheduler();
-    const next = new ReviewScheduler(reviewSettings.targetRetention()).next(card, kind, text, rating, now);
+    const next = (await this.schedulerFor(reviewSettings.targetRetention())).next(
+      card,
+      kind,
+      text,
+      rating,
+      now,
+    );
     next.answered = answered;
     await this.cards.saveCard(next);
   }
