@@ -2,6 +2,8 @@ import { devices, expect, test, type Page } from '@playwright/test';
 
 import { AppModel, stubSound } from './support/app_model';
 import { checkScreen } from './support/check_screen';
+import { CONSENTED_START, seenConsent } from './support/stored_state';
+
 test.beforeEach(async ({ page }) => {
   await stubSound(page);
 });
@@ -160,3 +162,42 @@ for (const [index, [kind, file, answer, detail]] of brokenAnswers.entries()) {
     await app.agree();
   });
 }
+
+test.describe('a returning parent', () => {
+  test.use(CONSENTED_START);
+
+  test('the main page is drawn before SQLite is there; a tap on it is answered once the database is open', async ({
+    page,
+  }) => {
+    const app = new AppModel(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.wasm', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open();
+    await expect(app.tab('语文')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.consentDialog()).toHaveCount(0);
+    await app.openMenu('语文', '拼音');
+    // The letters are read from the database.
+    await page.getByRole('button', { name: '识字母', exact: true }).click();
+    release();
+    await expect(page.getByRole('tab', { name: '声母' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'zh', exact: true })).toBeVisible();
+  });
+});
+
+test('a device that remembers a consent its stored file lacks shows the main page, then asks again', async ({
+  page,
+}) => {
+  const app = new AppModel(page);
+  await page.addInitScript(seenConsent);
+  await app.open();
+  await expect(app.tab('语文')).toBeVisible({ timeout: 20_000 });
+  await expect(app.consentDialog()).toBeVisible({ timeout: 20_000 });
+  await app.agree();
+  await page.reload();
+  await expect(app.tab('语文')).toBeVisible({ timeout: 20_000 });
+  await expect(app.consentDialog()).toHaveCount(0);
+});

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { AppModel, stubSound } from './support/app_model';
 import { restoreFigureMarks } from './support/backup_file';
 import { checkScreen } from './support/check_screen';
-import { CONSENTED_START } from './support/stored_state';
+import { CONSENTED_START, seenConsent } from './support/stored_state';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -65,23 +65,28 @@ const START_FAILURES: [string, () => void, string][] = [
   ],
 ];
 
-for (const [name, breakStorage, detail] of START_FAILURES) {
-  test(`the start with ${name}: a Chinese message, no page error`, async ({ page }) => {
-    const errors = pageErrors(page);
-    await page.addInitScript(breakStorage);
-    await page.goto('./');
-    await expect(page.locator('.init-app-failure')).toHaveText(
-      '系统初始化失败，学习内容没能准备好，请重试。',
-      {
-        timeout: 20_000,
-      },
-    );
-    await expect(page.locator('.init-app-failure-detail')).toHaveText(detail);
-    await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
-    if (name === 'a full storage') await checkScreen(page, 'start-storage-full');
-    expect(errors).toEqual([]);
-  });
-}
+// A device that gave its consent before draws the main page before the database is open; the failure
+// replaces it.
+for (const [name, breakStorage, detail] of START_FAILURES)
+  for (const returning of [false, true])
+    test(`the start${returning ? ' of a returning parent' : ''} with ${name}: a Chinese message, no page error`, async ({
+      page,
+    }) => {
+      const errors = pageErrors(page);
+      if (returning) await page.addInitScript(seenConsent);
+      await page.addInitScript(breakStorage);
+      await page.goto('./');
+      await expect(page.locator('.init-app-failure')).toHaveText(
+        '系统初始化失败，学习内容没能准备好，请重试。',
+        {
+          timeout: 20_000,
+        },
+      );
+      await expect(page.locator('.init-app-failure-detail')).toHaveText(detail);
+      await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+      if (name === 'a full storage' && !returning) await checkScreen(page, 'start-storage-full');
+      expect(errors).toEqual([]);
+    });
 
 test('consent that cannot be stored: the dialog stays and says why', async ({ page }) => {
   const errors = pageErrors(page);

@@ -35,11 +35,15 @@ export class DbFactory {
   private static integrityCheck: (() => Promise<void>) | undefined;
   private static readonly changeListeners = new Set<() => void>();
 
-  static async initDb(): Promise<void> {
+  /**
+   * `fileExpected`: the file is most likely stored at the current version, so the schema and seeding code is
+   * loaded only if it turns out to be needed.
+   */
+  static async initDb(fileExpected = false): Promise<void> {
     if (DbFactory.sharedDb) return;
     await DbFactory.lock.synchronized(async () => {
       if (DbFactory.sharedDb) return;
-      const db = await DbFactory._initDb();
+      const db = await DbFactory._initDb(fileExpected);
       db.onChangedElsewhere(() => DbFactory.changeListeners.forEach((listener) => listener()));
       DbFactory.sharedDb = db;
     });
@@ -54,10 +58,10 @@ export class DbFactory {
     return () => DbFactory.changeListeners.delete(listener);
   }
 
-  static async _initDb(): Promise<SqlDatabase> {
+  static async _initDb(fileExpected = false): Promise<SqlDatabase> {
     if (DbFactory.sharedDb) return DbFactory.sharedDb;
     // Loads while the file is read and the engine starts, in case the file has to be created or upgraded.
-    loadConfig().catch(() => undefined);
+    if (!fileExpected) loadConfig().catch(() => undefined);
     try {
       return await openDatabase(getDatabasesDirectory(), DATABASE_NAME, {
         version: DATABASE_VERSION,

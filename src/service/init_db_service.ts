@@ -1,4 +1,5 @@
 import { DbFactory } from '../dao/db_factory';
+import { consentHint } from './consent_hint';
 
 let opening: Promise<void> | undefined;
 
@@ -8,7 +9,8 @@ export class InitDbService {
    * A call while an opening runs shares it; a call after a failed one tries again.
    */
   static init(): Promise<void> {
-    opening ??= DbFactory.initDb().finally(() => {
+    // Where consent was given, the file is there: the code to create or upgrade it loads only if needed.
+    opening ??= DbFactory.initDb(consentHint.seen()).finally(() => {
       opening = undefined;
     });
     return opening;
@@ -18,8 +20,14 @@ export class InitDbService {
    * Checks the stored file once the app is up (opening a file that needs no creation or upgrade leaves the
    * check for later); a damaged file is then rebuilt, with a message. Never throws.
    */
-  static checkIntegrity(): Promise<void> {
-    return DbFactory.checkIntegrity();
+  static async checkIntegrity(): Promise<void> {
+    // The main page may be up before the database is open; a failed opening is reported by the start.
+    try {
+      await InitDbService.init();
+    } catch {
+      return;
+    }
+    await DbFactory.checkIntegrity();
   }
 
   /**

@@ -1,5 +1,6 @@
 import { PrivacyPolicyAgreeRecordDao } from '../dao/privacy_policy_agree_record_dao';
 import { PrivacyPolicyAgreeRecordPo } from '../po/privacy_policy_agree_record_po';
+import { consentHint } from './consent_hint';
 
 export class PrivacyPolicyAgreeRecordService {
   private static instance: PrivacyPolicyAgreeRecordService | undefined;
@@ -14,11 +15,15 @@ export class PrivacyPolicyAgreeRecordService {
 
   async isAgreePrivacyPolicy(): Promise<boolean> {
     const records = await this.dao.getList();
-    return !!records && records.length > 0;
+    const agreed = !!records && records.length > 0;
+    consentHint.remember(agreed);
+    return agreed;
   }
 
   /** Stores a consent record; returns its row id. */
   async insertAgreePrivacyPolicy(): Promise<number | undefined> {
-    return this.dao.create(new PrivacyPolicyAgreeRecordPo({ isAgree: 1 }));
+    const id = await this.dao.create(new PrivacyPolicyAgreeRecordPo({ isAgree: 1 }));
+    consentHint.remember(true);
+    return id;
   }
 }

@@ -91,6 +91,15 @@ export async function longTasksUntil(page: Page, until: number): Promise<LongTas
   return { count: before.length, total: before.reduce((sum, task) => sum + task.duration, 0) };
 }
 
+/**
+ * The longest task the page ran that started between `from` and `to` (ms since navigation start); 0 when none
+ * took 50 ms or more (shorter ones are not reported).
+ */
+export async function longestTaskBetween(page: Page, from: number, to: number): Promise<number> {
+  const tasks = await page.evaluate(() => (window as unknown as ProbeWindow).benchLongTasks);
+  return Math.max(0, ...tasks.filter((task) => task.start >= from && task.start < to).map((t) => t.duration));
+}
+
 /** In the page: resolves with the time (ms since navigation start) at which `target` has been painted. */
 function whenShown(target: ScreenTarget): Promise<number> {
   return new Promise((resolve) => {

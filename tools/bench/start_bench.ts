@@ -13,7 +13,11 @@
 // consent is on screen, and until the main page is on screen after agreeing) and what its offline worker
 // fetches (each served file gzip-compressed here), and the rows each first start inserted. Prints figures,
 // asserts nothing.
-// Options: `-- --runs=N` (7 by default), `-- --reuse-build` serves the existing dist/ instead of building first.
+// The app is started twice per run: with the offline worker allowed (the warm start is then served by it, as a
+// returning parent's is) and with it blocked (every file from the HTTP cache). Each page runs on a CPU slowed
+// down `--cpu` times (4 by default: a mid-range phone), the floor's too.
+// Options: `-- --runs=N` (7 by default), `-- --cpu=N`, `-- --reuse-build` serves the existing dist/ instead of
+// building first.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -28,6 +32,7 @@ import { KINDS, type Fetch, FetchLog } from './fetch_log';
 import { FLOOR_PAGES, writeFloorPages } from './floor_page';
 import {
   type LongTasks,
+  longestTaskBetween,
   longTasksUntil,
   type ScreenTarget,
   timeToAnswer,
@@ -36,8 +41,13 @@ import {
 import { startStaticServer, type StaticServer } from './static_server';
 
 const RUNS = numberOption('runs', 7);
-const AIM_RATIO = 1.5;
-const AIM_GZIP_KB = 500;
+const CPU_SLOWDOWN = numberOption('cpu', 4);
+const AIM_FIRST_RATIO = 1.3;
+const AIM_WARM_RATIO = { worker: 2.0, noWorker: 1.8 };
+const AIM_GZIP_KB = 600;
+const LONG_TASK_MS = 50;
+/** How long after the consent dialog's paint its long tasks are watched, before the bench agrees. */
+const AFTER_CONSENT_MS = 1500;
 const KB = 1024;
 
 const CONSENT_DOCUMENT = 'assets/document/privacy_policy/privacy_policy.txt';
@@ -45,6 +55,8 @@ const APP_DATABASE = { database: 'databases', objectStore: 'files', key: 'sprout
 
 /** One way to start: where the first and the warm start go, what each waits for, and what comes between. */
 interface Subject {
+  /** Whether the offline worker may install and serve the warm start. */
+  serviceWorkers: 'allow' | 'block';
   firstURL: string;
   warmURL: string;
   first: ScreenTarget;
@@ -65,6 +77,8 @@ interface Run {
   first: number;
   warm: number;
   firstLongTasks: LongTasks;
+  /** The longest main-thread task from the first start's paint until AFTER_CONSENT_MS later (app only). */
+  longestAfterFirst?: number;
   warmLongTasks: LongTasks;
   /** Navigation start of the warm start until its first tap was answered, in ms. */
   firstTapAnswered?: number;
@@ -78,19 +92,30 @@ interface Run {
 
 /** A first and a warm start in a fresh browser context. */
 async function startRun(browser: Browser, subject: Subject): Promise<Run> {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: subject.serviceWorkers });
+  const slowPage = async () => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return page;
+  };
   try {
     const log = new FetchLog(context);
-    const page = await context.newPage();
+    const page = await slowPage();
     const first = await timeToShown(page, subject.firstURL, subject.first);
     const firstLongTasks = await longTasksUntil(page, first);
+    let longestAfterFirst: number | undefined;
+    if (subject.firstTap) {
+      await page.waitForTimeout(AFTER_CONSENT_MS);
+      longestAfterFirst = await longestTaskBetween(page, first, first + AFTER_CONSENT_MS);
+    }
     const origin = await page.evaluate(() => performance.timeOrigin);
     const rows = await subject.rows(page);
     const nextShown = await subject.between(page);
     // A returning visitor comes back after the background fetches are done.
     await log.workerQuiet();
     await page.close();
-    const warmPage = await context.newPage();
+    const warmPage = await slowPage();
     const warm = await timeToShown(warmPage, subject.warmURL, subject.warm);
     const firstTapAnswered =
       subject.firstTap && (await timeToAnswer(warmPage, subject.firstTap.tap, subject.firstTap.answer));
@@ -100,6 +125,7 @@ async function startRun(browser: Browser, subject: Subject): Promise<Run> {
       first,
       warm,
       firstLongTasks,
+      longestAfterFirst,
       warmLongTasks,
       firstTapAnswered,
       origin,
@@ -187,7 +213,7 @@ function printLongTasks(app: LongTasks[], floor: LongTasks[]): void {
     );
 }
 
-function printTimes(title: string, app: number[], floor: number[]): void {
+function printTimes(title: string, app: number[], floor: number[], aimRatio: number): void {
   const row = (label: string, ...cells: string[]) =>
     console.log(`  ${label.padEnd(14)}${cells.map((cell) => cell.padStart(10)).join('')}`);
   console.log(title);
@@ -198,7 +224,7 @@ function printTimes(title: string, app: number[], floor: number[]): void {
   ] as const)
     row(label, ms(median(values)), ms(Math.min(...values)), ms(Math.max(...values)));
   row('app ÷ floor', `${(median(app) / median(floor)).toFixed(2)}×`);
-  console.log(`  aim: ${title} ≤ ${AIM_RATIO}× the floor's`);
+  console.log(`  aim: ${title} ≤ ${aimRatio}× the floor's`);
 }
 
 function printKinds(fetches: Fetch[], size: (fetches: Fetch[]) => Size): void {
@@ -258,6 +284,12 @@ function printRows(app: Record<string, number>, floor: Record<string, number>): 
     console.log(`  ${table.padEnd(36)}${String(floor[table]).padStart(7)}${String(app[table]).padStart(7)}`);
 }
 
+/** Agrees to the consent; returns when (ms since the epoch) the main page was on screen. */
+async function agree(page: Page): Promise<number> {
+  await new AppModel(page).agree();
+  return page.evaluate(() => performance.timeOrigin + performance.now());
+}
+
 buildApp();
 const floorDir = writeFloorPages();
 const server = await startStaticServer([
@@ -273,13 +305,13 @@ try {
     .find((line) => line !== '');
   if (!consentText) throw new Error(`${CONSENT_DOCUMENT} is empty`);
   const app: Subject = {
+    serviceWorkers: 'allow',
     firstURL: server.baseURL,
     warmURL: server.baseURL,
     first: { selector: '[role="alertdialog"]', text: consentText },
     warm: { selector: '[role="tab"]', text: AppModel.TABS[0] },
     between: async (page) => {
-      await new AppModel(page).agree();
-      const mainShown = await page.evaluate(() => performance.timeOrigin + performance.now());
+      const mainShown = await agree(page);
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       return mainShown;
     },
@@ -290,7 +322,9 @@ try {
     rows: async (page) => countRows(await storedAppDatabase(page)),
   };
   const done: ScreenTarget = { selector: '#status', text: 'done' };
+  const appNoWorker: Subject = { ...app, serviceWorkers: 'block', between: (page) => agree(page) };
   const floor: Subject = {
+    serviceWorkers: 'block',
     firstURL: `${server.baseURL}floor/${FLOOR_PAGES.first}`,
     warmURL: `${server.baseURL}floor/${FLOOR_PAGES.warm}`,
     first: done,
@@ -301,42 +335,63 @@ try {
   };
 
   console.log(
-    `Start-up in headless Chromium, Pixel 7 viewport, zh-CN; ${RUNS} runs, app and floor alternating:`,
+    `Start-up in headless Chromium, Pixel 7 viewport, zh-CN, CPU ${CPU_SLOWDOWN}× slower; ${RUNS} runs, the app ` +
+      `with its offline worker, without it, and the floor alternating:`,
   );
-  const runs: { app: Run; floor: Run }[] = [];
+  const runs: { app: Run; noWorker: Run; floor: Run }[] = [];
   for (let index = 1; index <= RUNS; index++) {
-    const run = { app: await startRun(browser, app), floor: await startRun(browser, floor) };
+    const run = {
+      app: await startRun(browser, app),
+      noWorker: await startRun(browser, appNoWorker),
+      floor: await startRun(browser, floor),
+    };
     runs.push(run);
     console.log(
-      `  run ${index}: first start app ${ms(run.app.first)}, floor ${ms(run.floor.first)}; ` +
-        `warm start app ${ms(run.app.warm)}, floor ${ms(run.floor.warm)}`,
+      `  run ${index}: first start app ${ms(run.app.first)}, floor ${ms(run.floor.first)}; warm start app ` +
+        `${ms(run.app.warm)}, without the worker ${ms(run.noWorker.warm)}, floor ${ms(run.floor.warm)}`,
     );
   }
+  const floorFirst = runs.map((run) => run.floor.first);
+  const floorWarm = runs.map((run) => run.floor.warm);
   console.log('');
   printTimes(
     'first start',
     runs.map((run) => run.app.first),
-    runs.map((run) => run.floor.first),
+    floorFirst,
+    AIM_FIRST_RATIO,
   );
   printLongTasks(
     runs.map((run) => run.app.firstLongTasks),
     runs.map((run) => run.floor.firstLongTasks),
   );
-  printTimes(
-    'warm start',
-    runs.map((run) => run.app.warm),
-    runs.map((run) => run.floor.warm),
-  );
-  printLongTasks(
-    runs.map((run) => run.app.warmLongTasks),
-    runs.map((run) => run.floor.warmLongTasks),
-  );
-  const tapAnswered = runs.map((run) => run.app.firstTapAnswered!);
+  const longestAfter = runs.map((run) => run.app.longestAfterFirst!);
   console.log(
-    `  the app's main page answers a first tap ("${AppModel.TABS[1]}", sent once the main page shows) at a median ` +
-      `of ${ms(median(tapAnswered))} (min ${ms(Math.min(...tapAnswered))}, max ${ms(Math.max(...tapAnswered))}), ` +
-      `${ms(median(runs.map((run) => run.app.firstTapAnswered! - run.app.warm)))} after it shows`,
+    `  the longest task in the ${AFTER_CONSENT_MS} ms after the consent dialog's paint: median ` +
+      `${longestAfter.some((t) => t > 0) ? ms(median(longestAfter)) : `none of ${LONG_TASK_MS} ms or more`}, ` +
+      `max ${ms(Math.max(...longestAfter))} (0: none of ${LONG_TASK_MS} ms or more; aim: none)`,
   );
+  for (const [title, subject, aim] of [
+    ['warm start with the offline worker', 'app', AIM_WARM_RATIO.worker],
+    ['warm start without the offline worker', 'noWorker', AIM_WARM_RATIO.noWorker],
+  ] as const) {
+    printTimes(
+      title,
+      runs.map((run) => run[subject].warm),
+      floorWarm,
+      aim,
+    );
+    printLongTasks(
+      runs.map((run) => run[subject].warmLongTasks),
+      runs.map((run) => run.floor.warmLongTasks),
+    );
+    const tapAnswered = runs.map((run) => run[subject].firstTapAnswered!);
+    console.log(
+      `  a first tap ("${AppModel.TABS[1]}", sent once the main page shows) is answered at a median of ` +
+        `${ms(median(tapAnswered))} (min ${ms(Math.min(...tapAnswered))}, max ${ms(Math.max(...tapAnswered))}), ` +
+        `${ms(median(runs.map((run) => run[subject].firstTapAnswered! - run[subject].warm)))} after it shows ` +
+        `(the floor's warm start ${ms(median(floorWarm))})`,
+    );
+  }
 
   const size = sizing(server);
   printAppFetches(runs[0].app, size);
@@ -344,10 +399,10 @@ try {
     Math.min(...app.fetches.filter((f) => f.byWorker).map((f) => f.start - app.origin)),
   );
   console.log(`  over all runs its first request came at a median of ${ms(median(workerStarts))}`);
-  const floorFirst = firstStartDownloads(runs[0].floor);
-  const floorSize = size(floorFirst);
+  const floorFetches = firstStartDownloads(runs[0].floor);
+  const floorSize = size(floorFetches);
   console.log(
-    `\nThe floor's first start downloads ${floorFirst.length} files, ${kb(floorSize.raw)} raw, ` +
+    `\nThe floor's first start downloads ${floorFetches.length} files, ${kb(floorSize.raw)} raw, ` +
       `${kb(floorSize.gzip)} gzip.`,
   );
   printRows(runs[0].app.rows, runs[0].floor.rows);

@@ -17,8 +17,11 @@ export function loadIndexPage(): Promise<IndexPageModule> {
   return loading;
 }
 
-/** Shows the main page in place of every page and dialog, once its code is there. */
-export async function showIndexPage(): Promise<void> {
+/**
+ * Shows the main page in place of every page and dialog once its code is there, if `stillWanted` says so
+ * then.
+ */
+export async function showIndexPage(stillWanted: () => boolean = () => true): Promise<void> {
   let IndexPage: IndexPageModule['IndexPage'];
   try {
     ({ IndexPage } = await loadIndexPage());
@@ -26,5 +29,5 @@ export async function showIndexPage(): Promise<void> {
     Toast.error('主页面没能加载，请检查网络后重试');
     return;
   }
-  pageNavigator.replaceAll(<IndexPage />);
+  if (stillWanted()) pageNavigator.replaceAll(<IndexPage />);
 }
