@@ -2,6 +2,8 @@ import { DbFactory } from '../dao/db_factory';
 import { consentHint } from './consent_hint';
 
 let opening: Promise<void> | undefined;
+let markOpened!: () => void;
+const opened = new Promise<void>((resolve) => (markOpened = resolve));
 
 export class InitDbService {
   /**
@@ -10,10 +12,17 @@ export class InitDbService {
    */
   static init(): Promise<void> {
     // Where consent was given, the file is there: the code to create or upgrade it loads only if needed.
-    opening ??= DbFactory.initDb(consentHint.seen()).finally(() => {
-      opening = undefined;
-    });
+    opening ??= DbFactory.initDb(consentHint.seen())
+      .then(markOpened)
+      .finally(() => {
+        opening = undefined;
+      });
     return opening;
+  }
+
+  /** Resolves once the database has been opened, by whichever call opened it; starts no opening. */
+  static whenOpened(): Promise<void> {
+    return opened;
   }
 
   /**

@@ -1,6 +1,7 @@
 import { CONTENT_DATA_FILE } from '../constant/content_data_file';
 import type { JsonMap } from '../po/po_fields';
 import { FileUtils } from './file_utils';
+import { workSlices } from './work_slices';
 
 /** "assets/data_source/part_<n><suffix>", e.g. part 1 of "_math_figure.data". */
 export function dataSourcePath(suffix: string, partNum: number): string {
@@ -37,7 +38,8 @@ export function readDataSourceLines(suffix: string, partNum: number): Promise<st
 
 /**
  * Reads part 1 of a content data file line by line: decodes each line, turns it into a record and awaits
- * `action` on it before the next line. Any bad line throws an error naming the file and the line.
+ * `action` on it before the next line, in slices that let the page answer taps and draw between them (a
+ * first start seeds thousands of rows). Any bad line throws an error naming the file and the line.
  * `decode` may return undefined for a line that is to be skipped.
  */
 export async function readDataSourceRecords<T>(
@@ -52,6 +54,7 @@ export async function readDataSourceRecords<T>(
     // An empty later part ends the reading.
     if (!lines && partNum > 1) return;
     let rowCount = 0;
+    const slices = workSlices();
     for (const [index, line] of (lines ?? []).entries()) {
       let record: T | undefined;
       try {
@@ -67,6 +70,7 @@ export async function readDataSourceRecords<T>(
       }
       if (record === undefined) continue;
       await action(record);
+      await slices.endOfSlice();
       rowCount++;
     }
     // Every seeded table ships content, so a first part that yields no row is a broken file.

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { consentHint } from '@/service/consent_hint';
 import { InitDbService } from '@/service/init_db_service';
 import { pageNavigator } from '@/ui/component/page_navigator';
@@ -21,23 +22,25 @@ async function openThenAsk(): Promise<string | undefined> {
 }
 
 /**
- * A returning parent's start: the main page is drawn as soon as its code is in, while the database opens.
+ * A returning parent's start: the main page is drawn as soon as its code is in, then the database opens.
  * Taps on it are answered once the database is open (every read waits for the opening). When the stored
  * file then holds no consent, the consent page follows; when it cannot be opened, the start page's failure
  * view.
  */
 async function startWithMainPage(): Promise<void> {
-  let verdict: 'agreed' | 'ask' | { failure: string } | undefined;
-  void showIndexPage(() => verdict === undefined || verdict === 'agreed');
+  await showIndexPage();
+  // Opening the stored file is a long task of its own: it waits until the main page has been drawn.
+  await afterNextPaint();
+  let agreed: boolean;
   try {
     await InitDbService.init();
-    verdict = (await PrivacyPolicyDialogComponent.isAgreePrivacyPolicy()) ? 'agreed' : 'ask';
+    agreed = await PrivacyPolicyDialogComponent.isAgreePrivacyPolicy();
   } catch (error) {
-    verdict = { failure: failureText(error) };
+    pageNavigator.replaceAll(<InitAppPage failure={failureText(error)} />);
+    return;
   }
-  if (verdict === 'agreed') PrivacyPolicyDialogComponent.keepDataSafe();
-  else if (verdict === 'ask') pageNavigator.replaceAll(<PrivacyPolicyDialogPage />);
-  else pageNavigator.replaceAll(<InitAppPage failure={verdict.failure} />);
+  if (agreed) PrivacyPolicyDialogComponent.keepDataSafe();
+  else pageNavigator.replaceAll(<PrivacyPolicyDialogPage />);
 }
 
 /**
