@@ -29,6 +29,7 @@ document.documentElement.classList.add(currentIonicMode());
 // waits for this same opening and reports a failure. A device that gave its consent before draws the main
 // page first and opens the database after that frame (init_app_page.tsx), so its code loads at once.
 const returning = consentHint.seen();
+InitDbService.expectStoredFileWhereConsentGiven();
 if (!returning) InitDbService.init().catch(() => undefined);
 // A page the offline worker serves is a return visit too. A first visit loads the main page's code once the
 // consent dialog is up, so the first start fetches and runs only what it shows.

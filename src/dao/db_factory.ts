@@ -36,14 +36,16 @@ export class DbFactory {
   private static readonly changeListeners = new Set<() => void>();
 
   /**
-   * `fileExpected`: the file is most likely stored at the current version, so the schema and seeding code is
-   * loaded only if it turns out to be needed.
+   * Whether the file is most likely stored at the current version: the schema and seeding code then loads
+   * only if it turns out to be needed. Set at start-up, before anything opens the database.
    */
-  static async initDb(fileExpected = false): Promise<void> {
+  static fileExpected = false;
+
+  static async initDb(): Promise<void> {
     if (DbFactory.sharedDb) return;
     await DbFactory.lock.synchronized(async () => {
       if (DbFactory.sharedDb) return;
-      const db = await DbFactory._initDb(fileExpected);
+      const db = await DbFactory._initDb();
       db.onChangedElsewhere(() => DbFactory.changeListeners.forEach((listener) => listener()));
       DbFactory.sharedDb = db;
     });
@@ -58,10 +60,10 @@ export class DbFactory {
     return () => DbFactory.changeListeners.delete(listener);
   }
 
-  static async _initDb(fileExpected = false): Promise<SqlDatabase> {
+  static async _initDb(): Promise<SqlDatabase> {
     if (DbFactory.sharedDb) return DbFactory.sharedDb;
     // Loads while the file is read and the engine starts, in case the file has to be created or upgraded.
-    if (!fileExpected) loadConfig().catch(() => undefined);
+    if (!DbFactory.fileExpected) loadConfig().catch(() => undefined);
     try {
       return await openDatabase(getDatabasesDirectory(), DATABASE_NAME, {
         version: DATABASE_VERSION,

@@ -7,12 +7,19 @@ const opened = new Promise<void>((resolve) => (markOpened = resolve));
 
 export class InitDbService {
   /**
+   * Called at start-up, before anything opens the database: where consent was given the file is there, so
+   * the code to create or upgrade it loads only if needed.
+   */
+  static expectStoredFileWhereConsentGiven(): void {
+    DbFactory.fileExpected = consentHint.seen();
+  }
+
+  /**
    * Opens the content database, creating, seeding or upgrading it as needed. Throws when that fails.
    * A call while an opening runs shares it; a call after a failed one tries again.
    */
   static init(): Promise<void> {
-    // Where consent was given, the file is there: the code to create or upgrade it loads only if needed.
-    opening ??= DbFactory.initDb(consentHint.seen())
+    opening ??= DbFactory.initDb()
       .then(markOpened)
       .finally(() => {
         opening = undefined;
