@@ -4,6 +4,7 @@ import type { OpenDatabaseOptions, SqlDatabase } from './sql_database';
 import type { SqlEngine } from './sql_engine';
 import { SqlJsEngine } from './sql_js_engine';
 import { WrittenElsewhereError } from './written_elsewhere_error';
+import { yieldToEventLoop } from '../yield_to_event_loop';
 
 // Node (tests, tools) runs sql.js as it finds it; the browser installs sql.js with its bundled WebAssembly.
 let engine: SqlEngine = new SqlJsEngine();
@@ -32,14 +33,14 @@ export async function openDatabase(
 ): Promise<SqlDatabase> {
   // The engine loads (SQLite's WebAssembly compiles) while the file is read.
   const [stored] = await Promise.all([store.read(name), engine.load()]);
-  const database = new EngineSqlDatabase(
-    await engine.open(stored?.bytes),
-    engine,
-    store,
-    name,
-    stored?.generation ?? 0,
-  );
+  // Taking the file's bytes, opening them and reading the version are each tens of milliseconds on a slow
+  // phone; the page answers a tap between them.
+  await yieldToEventLoop();
+  const connection = await engine.open(stored?.bytes);
+  await yieldToEventLoop();
+  const database = new EngineSqlDatabase(connection, engine, store, name, stored?.generation ?? 0);
   const storedVersion = stored ? await database.getVersion().catch(() => undefined) : 0;
+  await yieldToEventLoop();
   if (stored && storedVersion === options.version && options.deferIntegrityCheck) {
     let outcome: Promise<boolean> | undefined;
     // True when the file was damaged and has been built anew.
