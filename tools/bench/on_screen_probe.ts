@@ -18,6 +18,7 @@ export interface LongTasks {
 interface ProbeWindow {
   benchShown(at: number): void;
   benchLongTasks: { start: number; duration: number }[];
+  benchTaps: { interactionId: number; duration: number }[];
 }
 
 /**
@@ -34,6 +35,16 @@ function reportWhenShown(target: ScreenTarget): void {
       ...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })),
     ),
   ).observe({ type: 'longtask', buffered: true });
+  // Each tap's input events: from the finger going down until the frame that answers it was drawn.
+  probe.benchTaps = [];
+  new PerformanceObserver((list) =>
+    probe.benchTaps.push(
+      // interactionId is newer than TypeScript's DOM types.
+      ...(list.getEntries() as Array<PerformanceEventTiming & { interactionId: number }>)
+        .filter((entry) => entry.interactionId > 0)
+        .map((entry) => ({ interactionId: entry.interactionId, duration: entry.duration })),
+    ),
+  ).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   let lookScheduled = false;
   const observer = new MutationObserver(() => {
     if (lookScheduled) return;
@@ -119,10 +130,18 @@ function whenShown(target: ScreenTarget): Promise<number> {
 
 /**
  * Taps `tap` (a real input event, sent as soon as the call is made) and returns the time from navigation
- * start until the tap's answer, `answer`, has been painted.
+ * start until the tap's answer, `answer`, has been painted, and how long the page took from the finger going
+ * down until it drew the frame after the tap (the event timing of its input events; 16 ms or less reads 16).
  */
-export async function timeToAnswer(page: Page, tap: ScreenTarget, answer: ScreenTarget): Promise<number> {
+export async function timeToAnswer(
+  page: Page,
+  tap: ScreenTarget,
+  answer: ScreenTarget,
+): Promise<{ answeredAt: number; tapDuration: number }> {
   const answered = page.evaluate(whenShown, answer);
   await page.locator(tap.selector, { hasText: tap.text }).click();
-  return answered;
+  const answeredAt = await answered;
+  // Event timing entries arrive once their frame has been drawn; the answer's frame comes after it.
+  const taps = await page.evaluate(() => (window as unknown as ProbeWindow).benchTaps);
+  return { answeredAt, tapDuration: Math.max(16, ...taps.map((entry) => entry.duration)) };
 }

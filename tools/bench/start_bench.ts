@@ -82,6 +82,8 @@ interface Run {
   warmLongTasks: LongTasks;
   /** Navigation start of the warm start until its first tap was answered, in ms. */
   firstTapAnswered?: number;
+  /** The first tap's input events, from the finger going down until the next frame was drawn, in ms. */
+  firstTapDuration?: number;
   /** The first page's time origin (navigation start), in ms since the epoch. */
   origin: number;
   /** When the page after the first start's target was on screen, in ms since the epoch. */
@@ -117,7 +119,7 @@ async function startRun(browser: Browser, subject: Subject): Promise<Run> {
     await page.close();
     const warmPage = await slowPage();
     const warm = await timeToShown(warmPage, subject.warmURL, subject.warm);
-    const firstTapAnswered =
+    const firstTap =
       subject.firstTap && (await timeToAnswer(warmPage, subject.firstTap.tap, subject.firstTap.answer));
     const warmLongTasks = await longTasksUntil(warmPage, warm);
     await log.recorded();
@@ -127,7 +129,8 @@ async function startRun(browser: Browser, subject: Subject): Promise<Run> {
       firstLongTasks,
       longestAfterFirst,
       warmLongTasks,
-      firstTapAnswered,
+      firstTapAnswered: firstTap?.answeredAt,
+      firstTapDuration: firstTap?.tapDuration,
       origin,
       nextShown,
       fetches: log.fetches,
@@ -385,11 +388,13 @@ try {
       runs.map((run) => run.floor.warmLongTasks),
     );
     const tapAnswered = runs.map((run) => run[subject].firstTapAnswered!);
+    const tapDurations = runs.map((run) => run[subject].firstTapDuration!);
     console.log(
       `  a first tap ("${AppModel.TABS[1]}", sent once the main page shows) is answered at a median of ` +
         `${ms(median(tapAnswered))} (min ${ms(Math.min(...tapAnswered))}, max ${ms(Math.max(...tapAnswered))}), ` +
         `${ms(median(runs.map((run) => run[subject].firstTapAnswered! - run[subject].warm)))} after it shows ` +
-        `(the floor's warm start ${ms(median(floorWarm))})`,
+        `(the floor's warm start ${ms(median(floorWarm))}); from the finger going down until the page drew ` +
+        `its next frame ${ms(median(tapDurations))} (max ${ms(Math.max(...tapDurations))}; aim ≤ 50 ms)`,
     );
   }
 

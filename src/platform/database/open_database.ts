@@ -60,6 +60,10 @@ export async function openDatabase(
     options.deferIntegrityCheck(async () => {
       await check();
     });
+    // The first statement that reads the schema parses every table's definition (and has SQLite's code for
+    // it compiled): a step of its own, before the callers' first queries.
+    await database.rawQuery('SELECT count(*) FROM sqlite_master').catch(() => undefined);
+    await yieldToEventLoop();
     return database;
   }
   await database.exclusive(() => prepare(database, store, name, stored?.bytes, options));
