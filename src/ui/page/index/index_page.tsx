@@ -54,7 +54,8 @@ function TabPageOnTop({ shown, children }: { shown: boolean; children: ReactNode
 /**
  * The main page: the four tabs over a horizontally paged view; two back presses in a row leave the app. Its
  * first frame draws the shown tab alone, with no pager: the other tabs are made one at a time when the
- * browser is idle (or at once when shown), and the pager comes to life after that frame.
+ * browser is idle (or in the frame after the one that first shows them), and the pager comes to life after
+ * that first frame.
  */
 export function IndexPage() {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -69,6 +70,9 @@ export function IndexPage() {
   // The tab shown, once the frame that shows it has been drawn: making a tab page live or inert has the browser
   // style its whole content again, which would otherwise add to the frame that answers the tap.
   const liveIndex = useValueAfterPaint(currentIndex);
+  // A tab shown before it was made is made once the frame that shows it selected has been drawn: that frame
+  // answers the tap at once, the tab's content comes with the next.
+  if (!madeTabs.has(liveIndex)) setMadeTabs(new Set([...madeTabs, liveIndex]));
 
   useEffect(() => {
     if (madeTabs.size === pageList.length) return;
@@ -127,7 +131,6 @@ export function IndexPage() {
   const onItemTapped = (index: number) => {
     setCurrentIndex(index);
     shownIndex.current = index;
-    if (!madeTabs.has(index)) setMadeTabs(new Set([...madeTabs, index]));
     if (pageController.current) pageController.current.slideTo(index, 0);
     else wrapperElement.current?.style.setProperty('transform', `translate3d(${-100 * index}%, 0, 0)`);
   };
