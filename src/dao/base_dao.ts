@@ -82,11 +82,8 @@ export abstract class BaseDao<T extends DaoRecord> {
 
   /** Stamps both times, inserts (replacing on a key conflict) and returns the new row id. */
   async create(record: T): Promise<number | undefined> {
-    const now = new Date();
-    record.createTime = now;
-    record.updateTime = now;
     const db = await this.getDb();
-    return db?.insert(this.tableName, record.objToMap(), { conflict: 'replace' });
+    return db?.insert(this.tableName, stamped(record).objToMap(), { conflict: 'replace' });
   }
 
   async clearData(db: SqlDatabase): Promise<void> {
@@ -96,7 +93,9 @@ export abstract class BaseDao<T extends DaoRecord> {
   /** The seeding step of this table: its content data file, row by row, into the emptied table. */
   async initData(db: SqlDatabase): Promise<void> {
     if (this.table.clearsBeforeSeeding) await this.clearData(db);
-    await this.table.readDataFile?.((record) => this.create(record));
+    await this.table.readDataFile?.((record) =>
+      db.insertWithoutId(this.tableName, stamped(record).objToMap(), { conflict: 'replace' }),
+    );
   }
 
   /** Records in id order matching the where clause; nothing when no row matches. */
@@ -133,4 +132,12 @@ export abstract class BaseDao<T extends DaoRecord> {
     if (!db || record.id === undefined) return undefined;
     return db.update(this.tableName, record.objToMap(), 'id = ?', [record.id]);
   }
+}
+
+/** `record` with both times stamped now. */
+function stamped<T extends DaoRecord>(record: T): T {
+  const now = new Date();
+  record.createTime = now;
+  record.updateTime = now;
+  return record;
 }

@@ -59,21 +59,16 @@ export class EngineSqlDatabase implements SqlDatabase {
   }
 
   async insert(table: string, values: SqlRow, options?: { conflict: 'replace' }): Promise<number> {
-    const columns = Object.keys(values);
-    const verb = options?.conflict === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
-    const sql =
-      columns.length === 0
-        ? `${verb} INTO ${table} DEFAULT VALUES`
-        : `${verb} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    const { sql, args } = insertStatement(table, values, options);
     const [{ id }] = await this.writing(() =>
-      this.onConnection((connection) =>
-        connection.query(
-          `${sql} RETURNING rowid AS id`,
-          columns.map((column) => values[column]),
-        ),
-      ),
+      this.onConnection((connection) => connection.query(`${sql} RETURNING rowid AS id`, args)),
     );
     return Number(id);
+  }
+
+  async insertWithoutId(table: string, values: SqlRow, options?: { conflict: 'replace' }): Promise<void> {
+    const { sql, args } = insertStatement(table, values, options);
+    await this.write(sql, args);
   }
 
   async query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
@@ -289,4 +284,18 @@ export class EngineSqlDatabase implements SqlDatabase {
       return statement(this.connection);
     }
   }
+}
+
+function insertStatement(
+  table: string,
+  values: SqlRow,
+  options?: { conflict: 'replace' },
+): { sql: string; args: SqlValue[] } {
+  const columns = Object.keys(values);
+  const verb = options?.conflict === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
+  const sql =
+    columns.length === 0
+      ? `${verb} INTO ${table} DEFAULT VALUES`
+      : `${verb} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+  return { sql, args: columns.map((column) => values[column]) };
 }

@@ -16,6 +16,8 @@ export interface SqlDatabase {
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
   /** Inserts a row, replacing a row with the same key; returns the new row id. */
   insert(table: string, values: SqlRow, options?: { conflict: 'replace' }): Promise<number>;
+  /** As insert, without reading the new row's id back: cheaper where thousands of rows go in (seeding). */
+  insertWithoutId(table: string, values: SqlRow, options?: { conflict: 'replace' }): Promise<void>;
   query(table: string, options?: QueryOptions): Promise<SqlRow[]>;
   rawQuery(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Returns the number of rows changed. */
