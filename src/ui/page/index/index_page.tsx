@@ -1,7 +1,7 @@
 import '@/ui/component/ionic_setup';
 
 import { IonPage } from '@ionic/react';
-import { createElement, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { createElement, type ReactNode, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 
 import { afterNextPaint } from '@/platform/after_next_paint';
@@ -78,7 +78,8 @@ export function IndexPage() {
     if (madeTabs.size === pageList.length) return;
     return whenIdle(() => {
       const next = pageList.findIndex((_page, index) => !madeTabs.has(index));
-      setMadeTabs(new Set([...madeTabs, next]));
+      // A transition: React renders the tab in slices of a few milliseconds, and a tap comes first.
+      startTransition(() => setMadeTabs(new Set([...madeTabs, next])));
     });
   }, [madeTabs]);
 
