@@ -1,4 +1,3 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 /**
@@ -17,12 +16,12 @@ export function CustomAppBar({
   tabStrip?: ReactNode;
 }) {
   return (
-    <IonHeader className="custom-app-bar">
-      <IonToolbar>
-        {leading !== undefined && <IonButtons slot="start">{leading}</IonButtons>}
-        {tabStrip ?? <IonTitle>{title}</IonTitle>}
-        {trailing !== undefined && <IonButtons slot="end">{trailing}</IonButtons>}
-      </IonToolbar>
-    </IonHeader>
+    <ion-header class="custom-app-bar">
+      <ion-toolbar>
+        {leading !== undefined && <ion-buttons slot="start">{leading}</ion-buttons>}
+        {tabStrip ?? <ion-title>{title}</ion-title>}
+        {trailing !== undefined && <ion-buttons slot="end">{trailing}</ion-buttons>}
+      </ion-toolbar>
+    </ion-header>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import type { MenuNavigationModel } from '@/model/menu_navigation/menu_navigation_model';
@@ -19,9 +18,9 @@ interface MenuPageScaffoldProps {
 /** A menu page: the app bar with the menu's title over its tiles. */
 export function MenuPageScaffold({ title, menus, layout, top }: MenuPageScaffoldProps) {
   return (
-    <IonPage>
+    <div className="ion-page">
       <CustomAppBar title={title} leading={layout === 'grid' ? <BackButton /> : undefined} />
-      <IonContent>
+      <ion-content>
         {layout === 'list' ? (
           <div className="menu-margin-top">
             {top}
@@ -32,7 +31,7 @@ export function MenuPageScaffold({ title, menus, layout, top }: MenuPageScaffold
             <GridViewMenuNavigationComponent menus={menus} />
           </div>
         )}
-      </IonContent>
-    </IonPage>
+      </ion-content>
+    </div>
   );
 }

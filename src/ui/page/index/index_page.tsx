@@ -1,6 +1,5 @@
 import '@/ui/component/ionic_setup';
 
-import { IonPage } from '@ionic/react';
 import { createElement, type ReactNode, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 
@@ -138,7 +137,7 @@ export function IndexPage() {
 
   // The pager's markup, which Swiper takes over; React never changes the classes or styles Swiper sets.
   return (
-    <IonPage className="index-page">
+    <div className="ion-page index-page">
       <div className="swiper index-pager" ref={pagerElement}>
         <div className="swiper-wrapper" ref={wrapperElement}>
           {pageList.map((page, index) => (
@@ -152,6 +151,6 @@ export function IndexPage() {
         </div>
       </div>
       <IndexTabBar currentIndex={currentIndex} onItemTapped={onItemTapped} />
-    </IonPage>
+    </div>
   );
 }
