@@ -8,6 +8,17 @@ test.beforeEach(async ({ page }) => {
   await stubSound(page);
 });
 
+/** Holds the requests to `url` back until the returned function is called. */
+async function holdBack(page: Page, url: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test('first start: start page, consent dialog, agreeing opens the main page and is remembered', async ({
   page,
 }) => {
@@ -17,12 +28,7 @@ test('first start: start page, consent dialog, agreeing opens the main page and 
     if (request.url().endsWith('.wasm')) wasmRequests.push(request.url());
   });
   // Hold one content file back so the start page stays up long enough to be read.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/part_1_math_number.data', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, '**/part_1_math_number.data');
   await app.open();
   await expect(page.getByText('系统正在初始化中，请稍后...')).toBeVisible();
   expect(await page.locator('#start-page .start-page-picture').boundingBox()).toMatchObject({
@@ -170,12 +176,7 @@ test.describe('a returning parent', () => {
     page,
   }) => {
     const app = new AppModel(page);
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.wasm', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/*.wasm');
     await app.open();
     await expect(app.tab('语文')).toHaveAttribute('aria-selected', 'true');
     await expect(app.consentDialog()).toHaveCount(0);
