@@ -40,6 +40,8 @@ export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTa
   // A tab not shown is as still as a covered page: its speaker cards wait to play.
   const pageIsOnTop = usePageIsOnTop();
   const slidIn = usePageHasSlidIn();
+  // The tab left behind while it is no longer the live one (the choice's frame keeps it live anyway).
+  const leavingLive = leavingIndex === liveIndex ? null : leavingIndex;
   const views = useMemo(
     () =>
       !slidIn ? (
@@ -63,7 +65,7 @@ export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTa
           {tabs.map((tab, index) => (
             <SwiperSlide
               key={tab.label}
-              inert={index !== liveIndex && index !== leavingIndex}
+              inert={index !== liveIndex && index !== leavingLive}
               role="tabpanel"
               aria-label={tab.label}
             >
@@ -74,7 +76,7 @@ export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTa
           ))}
         </Swiper>
       ),
-    [slidIn, tabs, liveIndex, leavingIndex, pageIsOnTop],
+    [slidIn, tabs, liveIndex, leavingLive, pageIsOnTop],
   );
   return (
     <IonPage className={className ? `tabbed-page ${className}` : 'tabbed-page'}>
