@@ -67,8 +67,6 @@ describe('PageStackView', () => {
     expect(probe('menu')).toHaveTextContent('menu on top');
     await pop();
     await pop();
-    expect(probe('main')).toHaveTextContent('main covered 1');
-    await act(() => afterNextPaint());
     expect(probe('main')).toHaveTextContent('main on top 1');
   });
 
@@ -93,7 +91,6 @@ describe('PageStackView', () => {
     render(<PageStackView />);
     await push('menu');
     await pop();
-    await act(() => afterNextPaint());
     expect(probe('main')).toHaveTextContent('main on top');
     expect(probe('menu')).toHaveTextContent('menu covered');
     expect(frameOf('menu')).toHaveClass('stack-page-leaving');

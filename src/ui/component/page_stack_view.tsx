@@ -95,9 +95,8 @@ function PageContent({ framedFirst, children }: { framedFirst: boolean; children
  * above it are visible, and the page below while the top page slides in or is dragged by a back swipe.
  * Each page learns from `usePageIsOnTop` whether it is on top. On iOS a swipe from the left edge goes back.
  *
- * A page covered or uncovered learns it once the frame that shows the change has been drawn: what it redraws
- * for it (a tabbed page all its tabs) is then not part of the frame that answers the tap. A new page is on top
- * at once.
+ * A page covered by a new page learns it once the frame that shows the new page has been drawn: what it
+ * redraws for it (a tabbed page all its tabs) is then not part of the frame that answers the tap.
  */
 export function PageStackView() {
   const stack = useSyncExternalStore(pageNavigator.subscribe, pageNavigator.current);
@@ -108,9 +107,7 @@ export function PageStackView() {
   const top = topPageIndex(stack);
   const drawnStack = useValueAfterPaint(stack);
   const isOnTop = (entry: StackEntry, index: number) =>
-    index > top ||
-    entry === drawnStack[topPageIndex(drawnStack)] ||
-    (index === top && !drawnStack.includes(entry));
+    index >= top || entry === drawnStack[topPageIndex(drawnStack)];
   const topPage = useRef<HTMLDivElement>(null);
   const swipeFrom =
     currentIonicMode() === 'ios' && top > 0 && top === stack.length - 1 ? stack[top] : undefined;
