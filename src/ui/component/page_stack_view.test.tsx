@@ -55,7 +55,10 @@ describe('PageStackView', () => {
   it('a covered page stays mounted with its state and knows it is covered until it is on top again', async () => {
     render(<PageStackView />);
     fireEvent.click(probe('main'));
-    await push('menu');
+    // It learns it once the frame that covers it has been drawn.
+    act(() => pageNavigator.push(<Probe name="menu" />));
+    expect(probe('main')).toHaveTextContent('main on top 1');
+    await act(() => afterNextPaint());
     expect(probe('main')).toHaveTextContent('main covered 1');
     expect(probe('menu')).toHaveTextContent('menu on top 0');
 

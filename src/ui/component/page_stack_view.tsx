@@ -20,6 +20,7 @@ import { pageNavigator, type StackEntry } from './page_navigator';
 import { PageOnTopContext } from './page_on_top';
 import { PageSlidInContext } from './page_slid_in';
 import { prefersReducedMotion } from './prefers_reduced_motion';
+import { useValueAfterPaint } from './use_value_after_paint';
 
 interface LeavingPage {
   readonly entry: StackEntry;
@@ -61,6 +62,13 @@ function follow(view: StackViewState, next: readonly StackEntry[], slide: boolea
   return { stack: next, leaving: [], entering: slide && pushed ? pushed.key : undefined, draggedX: 0 };
 }
 
+/** The position of the page on top: the last entry that is no dialog (or the root). */
+function topPageIndex(stack: readonly StackEntry[]): number {
+  let top = stack.length - 1;
+  while (top > 0 && stack[top].kind === 'dialog') top--;
+  return top;
+}
+
 const ownAnimation = (event: AnimationEvent) => event.target === event.currentTarget;
 
 /**
@@ -86,6 +94,9 @@ function PageContent({ framedFirst, children }: { framedFirst: boolean; children
  * Draws the page stack. Every page stays mounted (so it keeps its state); only the top page and the dialogs
  * above it are visible, and the page below while the top page slides in or is dragged by a back swipe.
  * Each page learns from `usePageIsOnTop` whether it is on top. On iOS a swipe from the left edge goes back.
+ *
+ * A page covered by a new page learns it once the frame that shows the new page has been drawn: what it
+ * redraws for it (a tabbed page all its tabs) is then not part of the frame that answers the tap.
  */
 export function PageStackView() {
   const stack = useSyncExternalStore(pageNavigator.subscribe, pageNavigator.current);
@@ -93,8 +104,10 @@ export function PageStackView() {
   if (view.stack !== stack) setView(follow(view, stack, !prefersReducedMotion()));
   const { leaving, entering } = view;
 
-  let top = stack.length - 1;
-  while (top > 0 && stack[top].kind === 'dialog') top--;
+  const top = topPageIndex(stack);
+  const drawnStack = useValueAfterPaint(stack);
+  const isOnTop = (entry: StackEntry, index: number) =>
+    index >= top || entry === drawnStack[topPageIndex(drawnStack)];
   const topPage = useRef<HTMLDivElement>(null);
   const swipeFrom =
     currentIonicMode() === 'ios' && top > 0 && top === stack.length - 1 ? stack[top] : undefined;
@@ -141,7 +154,7 @@ export function PageStackView() {
   const frames: Array<{ entry: StackEntry; onTop: boolean; props: FrameProps }> = [
     ...stack.map((entry, index) => ({
       entry,
-      onTop: index >= top,
+      onTop: isOnTop(entry, index),
       props: {
         className:
           entry.kind === 'dialog' ? 'stack-dialog' : pageClass(index === top, entry.key === entering),

@@ -6,6 +6,7 @@ import { measureSwiperOnResizeOnly } from './measure_swiper_on_resize_only';
 import { usePageHasSlidIn } from './page_slid_in';
 import { SwiperBarButton } from './swiper_bar_button';
 import { moveToSlide, pageOnSlide, SWIPER_SLIDE_COUNT, type SwiperPosition } from './swiper_position';
+import { useValueAfterPaint } from './use_value_after_paint';
 
 export const SWIPER_BUTTON_SPEED_MS = 300;
 
@@ -35,7 +36,8 @@ const SwiperPage = memo(function SwiperPage({
  * loop: when the swiper moves on, the slide left behind on the far side is given the next page coming up.
  * Every slide but the shown one is inert, out of reach of focus and screen readers. The neighbours are built
  * after the frame that answers the tap or swipe (a deferred render, which gives way to input), so a move
- * only updates the label and which slide is inert; on opening, the shown page comes first. Once Swiper is
+ * only updates the label; which slide is inert follows once that frame is drawn (making a slide inert or live
+ * restyles all of it). On opening, the shown page comes first. Once Swiper is
  * created, and whenever a move has come to rest, the shown slide is put between its neighbours, so that the
  * next move has no slide to carry over to the other end (Swiper's loop does that at the start of a move, in
  * the frame that answers the tap, and has the browser lay the page out again).
@@ -50,6 +52,7 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
   const waitingStep = useRef<'next' | 'prev' | null>(null);
   const [position, setPosition] = useState<SwiperPosition>({ shownIndex: initialIndex, activeSlide: 0 });
   const neighboursAround = useDeferredValue<SwiperPosition | null>(position, null);
+  const liveSlide = useValueAfterPaint(position.activeSlide);
   const loop = itemCount > 1;
   const slidIn = usePageHasSlidIn();
 
@@ -100,7 +103,7 @@ export function SwiperComponent({ itemBuilder, itemCount, initialIndex = 0 }: Sw
             const builtFrom = shown ? position : neighboursAround;
             const index = builtFrom === null ? null : pageOnSlide(slide, builtFrom, itemCount);
             return (
-              <div key={slide} className="swiper-slide" inert={!shown}>
+              <div key={slide} className="swiper-slide" inert={slide !== liveSlide}>
                 {index !== null && <SwiperPage key={index} index={index} itemBuilder={itemBuilder} />}
               </div>
             );

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { currentIonicMode } from './dialog/target_platform';
 import { prefersReducedMotion } from './prefers_reduced_motion';
 
@@ -68,7 +69,15 @@ export function TabStripComponent({
         UNDERLINE_MOVE,
       );
     }
-    if (measured.overflows) to.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    if (!measured.overflows) return;
+    // Scrolling lays the page out: it waits for the frame that answers the choice to be drawn.
+    let open = true;
+    void afterNextPaint().then(
+      () => open && to.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' }),
+    );
+    return () => {
+      open = false;
+    };
   }, [selectedIndex]);
 
   // Arrow keys, Home and End move to another tab, as in Ionic's segment.

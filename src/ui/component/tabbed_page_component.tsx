@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
@@ -26,8 +26,9 @@ export interface PageTab {
  * built once the page has slid in.
  *
  * Making a tab inert or live has the browser style its whole content again, which would otherwise add to the
- * frame that answers the tap: the tab chosen becomes live once that frame has been drawn, while it slides in,
- * and the tab left behind becomes inert once the slide away from it has come to rest.
+ * frame that answers the tap: the tab chosen becomes live and on top once that frame has been drawn, while it
+ * slides in, and the tab left behind becomes inert once the slide away from it has come to rest. So the frame
+ * that answers a choice redraws the tab strip alone, not the swiper with its tabs.
  */
 export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTab[]; className?: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -39,6 +40,44 @@ export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTa
   // A tab not shown is as still as a covered page: its speaker cards wait to play.
   const pageIsOnTop = usePageIsOnTop();
   const slidIn = usePageHasSlidIn();
+  // The tab left behind while it is no longer the live one (the choice's frame keeps it live anyway).
+  const leavingLive = leavingIndex === liveIndex ? null : leavingIndex;
+  const views = useMemo(
+    () =>
+      !slidIn ? (
+        <div className="tabbed-page-views">
+          <ListLoadingComponent />
+        </div>
+      ) : (
+        <Swiper
+          className="tabbed-page-views"
+          initialSlide={liveIndex}
+          onSwiper={(instance) => {
+            measureSwiperOnResizeOnly(instance);
+            swiper.current = instance;
+          }}
+          onSlideChange={(instance) => {
+            setLeavingIndex(instance.previousIndex);
+            setSelectedIndex(instance.activeIndex);
+          }}
+          onTransitionEnd={() => setLeavingIndex(null)}
+        >
+          {tabs.map((tab, index) => (
+            <SwiperSlide
+              key={tab.label}
+              inert={index !== liveIndex && index !== leavingLive}
+              role="tabpanel"
+              aria-label={tab.label}
+            >
+              <PageOnTopContext.Provider value={pageIsOnTop && index === liveIndex}>
+                {tab.content}
+              </PageOnTopContext.Provider>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      ),
+    [slidIn, tabs, liveIndex, leavingLive, pageIsOnTop],
+  );
   return (
     <IonPage className={className ? `tabbed-page ${className}` : 'tabbed-page'}>
       <CustomAppBar
@@ -54,40 +93,7 @@ export function TabbedPageComponent({ tabs, className }: { tabs: readonly PageTa
           />
         }
       />
-      <IonContent scrollY={false}>
-        {!slidIn ? (
-          <div className="tabbed-page-views">
-            <ListLoadingComponent />
-          </div>
-        ) : (
-          <Swiper
-            className="tabbed-page-views"
-            initialSlide={selectedIndex}
-            onSwiper={(instance) => {
-              measureSwiperOnResizeOnly(instance);
-              swiper.current = instance;
-            }}
-            onSlideChange={(instance) => {
-              setLeavingIndex(instance.previousIndex);
-              setSelectedIndex(instance.activeIndex);
-            }}
-            onTransitionEnd={() => setLeavingIndex(null)}
-          >
-            {tabs.map((tab, index) => (
-              <SwiperSlide
-                key={tab.label}
-                inert={index !== liveIndex && index !== leavingIndex}
-                role="tabpanel"
-                aria-label={tab.label}
-              >
-                <PageOnTopContext.Provider value={pageIsOnTop && index === selectedIndex}>
-                  {tab.content}
-                </PageOnTopContext.Provider>
-              </SwiperSlide>
-            ))}
-          </Swiper>
-        )}
-      </IonContent>
+      <IonContent scrollY={false}>{views}</IonContent>
     </IonPage>
   );
 }

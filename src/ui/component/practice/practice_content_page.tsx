@@ -4,10 +4,12 @@ import { afterNextPaint } from '@/platform/after_next_paint';
 import { PracticeAnswerService } from '@/service/practice_answer_service';
 import { DrawLotsComponent } from '../draw_lots_component';
 import { NoDataComponent } from '../no_data_component';
+import { PageOnTopContext, usePageIsOnTop } from '../page_on_top';
 import { QuestionCountComponent } from '../question_count_component';
 import { QuestionScoreComponent } from '../question_score_component';
 import { useServiceResolver } from '../service_context';
 import { useChangesElsewhere, useLoadAfterFirstFrame } from '../use_load_after_first_frame';
+import { useValueAfterPaint } from '../use_value_after_paint';
 import { AnswerJudgedContext } from './answer_judged_context';
 import type { PracticeContentProps, PracticeContext, PracticeDefinition } from './practice_definition';
 import './practice.css';
@@ -102,6 +104,10 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
       ),
     [shown, definition, context, kept, onReplayRight, onJudged],
   );
+  // A new draw hides the question at once and takes its views out once that frame has been drawn, so that
+  // the tap is answered without their removal. Hidden, it counts as covered: its speaker does not play.
+  const leavingQuestion = useValueAfterPaint(question);
+  const pageIsOnTop = usePageIsOnTop();
 
   if (!load.loaded) return null;
   // A failed load shows what an empty one shows.
@@ -146,7 +152,13 @@ export function PracticeContentPage<Item, Question, Tab, Kept>({
       ) : (
         <QuestionCountComponent count={count} />
       )}
-      <div className="practice-question">{question}</div>
+      <div className="practice-question">
+        <div className="practice-question-views" hidden={!question}>
+          <PageOnTopContext.Provider value={pageIsOnTop && !!question}>
+            {question ?? leavingQuestion}
+          </PageOnTopContext.Provider>
+        </div>
+      </div>
       {mistakesOnly && drawable.length < 1 ? (
         <p className="practice-mistakes-done" role="status">
           {MISTAKES_DONE_TEXT}
