@@ -104,6 +104,9 @@ test('figures marked on their cards survive a reload and make up the mastered-on
   await shown(app.text(/^4\/\d+$/));
   await app.button('未掌握').tap();
   await shown(app.button('已掌握'));
+  // The toggle answers the tap at once and the mark is stored after it; a parent reloads once its message
+  // has gone, not within the few milliseconds the write takes.
+  await gone(app.status());
 
   await app.session.reload();
   await app.expectMainPage();
