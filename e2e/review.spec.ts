@@ -12,13 +12,17 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const dueCard = (page: Page) => page.getByRole('button', { name: /^今日复习/ });
 
-/** Draws questions of 听声认图形 until two figures have been answered right at the first tap. */
+/**
+ * Draws questions of 听声认图形 until two figures have been answered right at the first tap, each once: a
+ * figure drawn again is passed over (answered twice, it would come back later than the next day).
+ */
 async function answerTwoFigures(practice: PracticeModel): Promise<string[]> {
   const answered = new Set<string>();
   while (answered.size < 2) {
     await practice.draw();
     await practice.page.clock.runFor(800);
     const heard = (await lastSpoken(practice.page))!;
+    if (answered.has(heard)) continue;
     await practice.option(heard).click();
     await expect(practice.verdict()).toContainText('答对了');
     await practice.page.clock.runFor(1000);
