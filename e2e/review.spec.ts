@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { AppModel, lastSpoken, stubSound } from './support/app_model';
+import { AppModel, heardTexts, lastSpoken, stubSound } from './support/app_model';
 import { checkScreen } from './support/check_screen';
 import { PracticeModel } from './support/practice_model';
 import { CONSENTED_START } from './support/stored_state';
@@ -13,15 +13,29 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const dueCard = (page: Page) => page.getByRole('button', { name: /^今日复习/ });
 
 /**
+ * What the question's speaker said: it says the question by itself 800 ms after the question is shown, a
+ * moment the page's clock reaches only once the page has drawn it, so the clock runs on until it has.
+ */
+async function questionHeard(page: Page, heardBefore: number): Promise<string> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      return (await heardTexts(page)).length;
+    })
+    .toBeGreaterThan(heardBefore);
+  return (await lastSpoken(page))!;
+}
+
+/**
  * Draws questions of 听声认图形 until two figures have been answered right at the first tap, each once: a
  * figure drawn again is passed over (answered twice, it would come back later than the next day).
  */
 async function answerTwoFigures(practice: PracticeModel): Promise<string[]> {
   const answered = new Set<string>();
   while (answered.size < 2) {
+    const heardBefore = (await heardTexts(practice.page)).length;
     await practice.draw();
-    await practice.page.clock.runFor(800);
-    const heard = (await lastSpoken(practice.page))!;
+    const heard = await questionHeard(practice.page, heardBefore);
     if (answered.has(heard)) continue;
     await practice.option(heard).click();
     await expect(practice.verdict()).toContainText('答对了');
@@ -40,11 +54,10 @@ async function answerReview(
 ): Promise<string[]> {
   const asked: string[] = [];
   for (let i = 1; i <= count; i++) {
+    const heardBefore = (await heardTexts(page)).length;
     await expect(page.getByText(`第 ${i} 个，共 ${count} 个`)).toBeVisible();
-    // The question's speaker says it by itself 800 ms after it is shown.
     await expect(practice.options()).not.toHaveCount(0);
-    await page.clock.runFor(800);
-    const heard = (await lastSpoken(page))!;
+    const heard = await questionHeard(page, heardBefore);
     asked.push(heard);
     await practice.option(heard).click();
     await expect(practice.verdict()).toContainText('答对了');
