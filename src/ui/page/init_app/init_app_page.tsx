@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { afterNextPaint } from '@/platform/after_next_paint';
-import { yieldToEventLoop } from '@/platform/yield_to_event_loop';
 import { consentHint } from '@/service/consent_hint';
 import { InitDbService } from '@/service/init_db_service';
 import { pageNavigator } from '@/ui/component/page_navigator';
@@ -35,7 +34,6 @@ async function startWithMainPage(): Promise<void> {
   let agreed: boolean;
   try {
     await InitDbService.init();
-    await yieldToEventLoop();
     agreed = await PrivacyPolicyDialogComponent.isAgreePrivacyPolicy();
   } catch (error) {
     pageNavigator.replaceAll(<InitAppPage failure={failureText(error)} />);
