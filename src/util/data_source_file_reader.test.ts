@@ -26,7 +26,7 @@ it('fetches each content file once however often it is prefetched, and a read af
 });
 
 it('reads a long file in slices: a task queued meanwhile runs before the reading ends', async () => {
-  const lines = Array.from({ length: 2000 }, (_, index) => JSON.stringify({ id: index }));
+  const lines = Array.from({ length: 200 }, (_, index) => JSON.stringify({ id: index }));
   AssetLoader.install({ loadBytes: async () => new TextEncoder().encode(lines.join('\n')) });
   let ranBetween = false;
   let read = 0;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { config } from '@/config';
 import { installUpdaterEngine, type UpdateEvent, type UpdaterEngine } from '@/platform/updater';
@@ -73,6 +73,8 @@ const tapUpdate = () => act(async () => fireEvent.click(screen.getByRole('button
 const toastText = () => screen.queryByRole('status')?.textContent;
 
 beforeAll(() => pageNavigator.start(<p>main</p>));
+// The back key adds a page's history entry once its frame has been drawn: the last ones land before the page goes.
+afterAll(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
